@@ -1,0 +1,6 @@
+// npm run bench: builds the client and prints the benchmark tables.
+import { execSync } from 'node:child_process'
+import { bundleTable, printBundleTable } from '../bench/bundle.mjs'
+
+execSync('npx vite build', { stdio: 'ignore' })
+printBundleTable(bundleTable())

@@ -1,0 +1,18 @@
+// npm start: the stand-in service on 127.0.0.1:3000 and the client on http://127.0.0.1:5173.
+import { spawn } from 'node:child_process'
+
+const children = [
+  spawn('npx', ['tsx', 'service/server.ts', '--port', '3000'], { stdio: 'inherit' }),
+  spawn('npx', ['vite', '--host', '127.0.0.1', '--port', '5173', '--strictPort'], { stdio: 'inherit' }),
+]
+const stop = () => {
+  for (const c of children) c.kill('SIGTERM')
+}
+process.on('SIGINT', stop)
+process.on('SIGTERM', stop)
+for (const c of children) {
+  c.on('exit', (code) => {
+    stop()
+    process.exitCode = code ?? 0
+  })
+}

@@ -1,0 +1,146 @@
+// The stand-in service: one Hono app that answers every operation the client sends, for the dev
+// server, the unit tests (behind MSW) and the end-to-end tests.
+import { Hono } from 'hono'
+import { operations } from '../src/api/operations'
+import type { ApiEndpoint } from '../src/api/types'
+import { NOT_SIGNED_IN, ServiceState, type Answer, type HandlerGroup, type OpDef } from './kit'
+import { handlerGroups } from './handlers'
+import { placeholderSvg } from './pictures'
+
+export const API_PREFIX = '/quelt'
+
+export interface Scripted {
+  code?: string
+  message?: string
+  data?: unknown
+  /** Milliseconds before the answer goes out. */
+  delay?: number
+  /** No answer at all: the client sees a transport failure. */
+  noAnswer?: boolean
+  /** A body that is not an ApiResponse (sent as is). */
+  raw?: string
+}
+
+export interface LoggedRequest {
+  keys: string[]
+  path: string
+  body: Record<string, any>
+  headers: Record<string, string>
+}
+
+/** Header the service puts on an answer that must reach the client as a lost connection. */
+export const NO_ANSWER_HEADER = 'x-quelt-no-answer'
+
+function endpointsByPath(): Map<string, string[]> {
+  const byPath = new Map<string, string[]>()
+  for (const [k, v] of Object.entries(operations)) {
+    const entries: [string, ApiEndpoint][] = 'url' in v ? [[k, v as ApiEndpoint]] : Object.entries(v).map(([sub, e]) => [`${k}.${sub}`, e as ApiEndpoint])
+    for (const [key, e] of entries) byPath.set(e.url, [...(byPath.get(e.url) ?? []), key])
+  }
+  return byPath
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
+
+export interface ServiceOptions {
+  /** Exposes /__control for scripting answers (tests only). */
+  control?: boolean
+  groups?: HandlerGroup[]
+}
+
+export function createService(opts: ServiceOptions = {}) {
+  let state = new ServiceState()
+  const byPath = endpointsByPath()
+  const handlers = new Map<string, OpDef>()
+  for (const group of opts.groups ?? handlerGroups) {
+    for (const [key, def] of Object.entries(group)) handlers.set(key, typeof def === 'function' ? { handle: def } : def)
+  }
+  const scripts = new Map<string, Scripted[]>()
+  const log: LoggedRequest[] = []
+
+  const control = {
+    /** The next answers of one operation, in order; later calls answer normally again. */
+    script(key: string, ...answers: Scripted[]): void {
+      scripts.set(key, [...(scripts.get(key) ?? []), ...answers])
+    },
+    requests(key?: string): LoggedRequest[] {
+      return key ? log.filter((r) => r.keys.includes(key)) : [...log]
+    },
+    reset(): void {
+      state = new ServiceState()
+      scripts.clear()
+      log.length = 0
+    },
+    get state(): ServiceState {
+      return state
+    },
+  }
+
+  async function answer(path: string, body: Record<string, any>, headers: Record<string, string>): Promise<Response> {
+    const keys = byPath.get(path) ?? []
+    log.push({ keys, path, body, headers })
+    const scriptedKey = keys.find((k) => scripts.get(k)?.length)
+    const scripted = scriptedKey ? scripts.get(scriptedKey)!.shift() : undefined
+    if (scripted) {
+      if (scripted.delay) await sleep(scripted.delay)
+      if (scripted.noAnswer) return new Response(null, { status: 504, headers: { [NO_ANSWER_HEADER]: '1' } })
+      if (scripted.raw !== undefined) return new Response(scripted.raw, { status: 200 })
+      if (scripted.code !== undefined) return Response.json({ code: scripted.code, message: scripted.message, data: scripted.data })
+    }
+    const key = keys.find((k) => handlers.has(k))
+    if (!key) return Response.json({ code: '40400', message: '服务暂不可用' } satisfies Answer)
+    const def = handlers.get(key)!
+    const customer = state.customerOf(headers['web-token'])
+    if (def.auth && !customer) return Response.json(NOT_SIGNED_IN)
+    try {
+      const result = await def.handle({ key, path, body, headers, customer }, state)
+      return Response.json(result)
+    } catch (err) {
+      console.error(`service: ${key} failed`, err)
+      return Response.json({ code: '50000', message: '系统繁忙,请稍后再试' } satisfies Answer)
+    }
+  }
+
+  const app = new Hono()
+
+  app.post(`${API_PREFIX}/*`, async (c) => {
+    const path = c.req.path.slice(API_PREFIX.length)
+    let body: Record<string, any> = {}
+    try {
+      const parsed: unknown = await c.req.json()
+      if (parsed && typeof parsed === 'object') body = parsed as Record<string, any>
+    } catch {
+      /* an empty or unreadable body is an empty record */
+    }
+    const headers: Record<string, string> = {}
+    c.req.raw.headers.forEach((v, k) => {
+      headers[k] = v
+    })
+    return answer(path, body, headers)
+  })
+
+  app.get('/img/:name', (c) => {
+    const name = c.req.param('name').replace(/\.svg$/, '')
+    return c.body(placeholderSvg(name, c.req.query('t') ?? ''), 200, {
+      'content-type': 'image/svg+xml; charset=utf-8',
+      'cache-control': 'public, max-age=86400',
+    })
+  })
+
+  if (opts.control) {
+    app.post('/__control/script', async (c) => {
+      const { key, answers } = (await c.req.json()) as { key: string; answers: Scripted[] }
+      control.script(key, ...answers)
+      return c.json({ ok: true })
+    })
+    app.get('/__control/requests', (c) => c.json(control.requests(c.req.query('key'))))
+    app.post('/__control/reset', (c) => {
+      control.reset()
+      return c.json({ ok: true })
+    })
+  }
+
+  return { app, control }
+}
+
+export type Service = ReturnType<typeof createService>

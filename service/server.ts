@@ -1,0 +1,26 @@
+// Runs the stand-in service on 127.0.0.1; with --static DIR it also serves the built client.
+import { serve } from '@hono/node-server'
+import { serveStatic } from '@hono/node-server/serve-static'
+import { Hono } from 'hono'
+import { createService } from './app'
+
+const args = process.argv.slice(2)
+const flag = (name: string) => {
+  const i = args.indexOf(name)
+  return i >= 0 ? args[i + 1] : undefined
+}
+
+const port = Number(flag('--port') ?? process.env.QUELT_SERVICE_PORT ?? 3000)
+const staticDir = flag('--static')
+const { app: service } = createService({ control: process.env.QUELT_TEST_CONTROL === '1' })
+
+const app = new Hono()
+app.route('/', service)
+if (staticDir) {
+  app.use('/*', serveStatic({ root: staticDir }))
+  app.get('/', serveStatic({ path: `${staticDir}/index.html` }))
+}
+
+serve({ fetch: app.fetch, hostname: '127.0.0.1', port }, () => {
+  console.log(`stand-in service on http://127.0.0.1:${port}${staticDir ? ` (serving ${staticDir})` : ''}`)
+})

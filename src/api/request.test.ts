@@ -1,0 +1,95 @@
+import { describe, expect, it } from 'vitest'
+import { $api, GENERIC_ERROR } from './request'
+import { mountShell, flush } from '../test/harness'
+import { getStorageSync } from '../runtime/storage'
+import { useUserStore } from '../store/user'
+
+describe('$api headers', () => {
+  it('sends channel and platform, and web-token only while a token is stored', async () => {
+    const h = await mountShell({ storage: { platform: 'android' } })
+    await $api('getCity')
+    localStorage.setItem('token', JSON.stringify('tok-1'))
+    localStorage.setItem('channelCode', JSON.stringify('abc'))
+    await $api('getCity')
+    localStorage.removeItem('token')
+    await $api('getCity')
+    const sent = h.requests('getCity').map((r) => [r.headers.channel, r.headers['web-token'], r.headers.platform])
+    expect(sent).toEqual([
+      ['quelt', undefined, 'android'],
+      ['abc', 'tok-1', 'android'],
+      ['abc', undefined, 'android'],
+    ])
+  })
+
+  it('sends an empty platform before one is stored, and the body as given', async () => {
+    const h = await mountShell()
+    await $api('goods.getVirtualGoodsList', { pageNo: 1, goodsName: '' })
+    const [r] = h.requests('goods.getVirtualGoodsList')
+    expect(r!.headers.platform).toBe('')
+    expect(r!.body).toEqual({ pageNo: 1, goodsName: '' })
+    expect(r!.path).toBe('/goods/getGoodsList')
+  })
+})
+
+describe('$api answer step', () => {
+  const table: [string, Record<string, unknown>, string][] = [
+    ['a refusal with a message', { code: '20001', message: '库存不足' }, '库存不足'],
+    ['a refusal with an empty message', { code: '20001', message: '' }, ''],
+    ['the no-coupon message', { code: '20001', message: '未查询到优惠券信息!' }, ''],
+    ['a refusal without a message', { code: '20001' }, GENERIC_ERROR],
+    ['WeChat code used', { code: '40163', message: 'code been used' }, ''],
+    ['WeChat code invalid', { code: '40029', message: 'invalid code' }, ''],
+    ['success', { code: '00000', message: 'ok' }, ''],
+  ]
+  it.each(table)('%s shows %j and still reaches the caller', async (_name, answer, shown) => {
+    const h = await mountShell()
+    h.script('getCity', answer)
+    const res = await $api('getCity')
+    await flush()
+    expect(res.code).toBe(answer.code)
+    expect(h.toast()).toBe(shown)
+  })
+
+  it('signs out on 10001 without a message and still hands the answer on', async () => {
+    const h = await mountShell({ storage: { token: 't', userInfo: { username: '13800138000' } } })
+    expect(useUserStore().userInfo.username).toBe('13800138000')
+    h.script('getCity', { code: '10001', message: '登录已过期' })
+    const res = await $api('getCity')
+    await flush()
+    expect(res.code).toBe('10001')
+    expect(h.toast()).toBe('')
+    expect(getStorageSync('token')).toBe('')
+    expect(getStorageSync('userInfo')).toBe('')
+    expect(getStorageSync('checkCode')).toBe('10001')
+    expect(useUserStore().showLoginTip).toBe(true)
+    expect(useUserStore().userInfo).toEqual({})
+  })
+
+  it.each([['not JSON', 'oops'], ['empty', ''], ['null', 'null'], ['a list', '[1]']])(
+    'a body that is %s is a refusal with the generic message',
+    async (_name, raw) => {
+      const h = await mountShell()
+      h.script('getCity', { raw })
+      const res = await $api('getCity')
+      await flush()
+      expect(res.code).not.toBe('00000')
+      expect(h.toast()).toBe(GENERIC_ERROR)
+    },
+  )
+
+  it('fails without a message when no answer comes', async () => {
+    const h = await mountShell()
+    h.script('getCity', { noAnswer: true })
+    await expect($api('getCity')).rejects.toBeTruthy()
+    await flush()
+    expect(h.toast()).toBe('')
+  })
+
+  it('fails at once for a key that names no entry, sending nothing', async () => {
+    const h = await mountShell()
+    for (const key of ['nope', 'goods.nope', '__proto__', 'constructor', 'goods', 'goods.getVirtualGoodsList.url']) {
+      await expect($api(key)).rejects.toThrow(/unknown operation/)
+    }
+    expect(h.requests('getCity')).toHaveLength(0)
+  })
+})

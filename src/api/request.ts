@@ -1,0 +1,88 @@
+// $api: the only way to the service. Looks the key up, adds the common headers at send time,
+// handles the codes that concern the whole client, then hands the answer to the page.
+import axios, { type AxiosError, type InternalAxiosRequestConfig } from 'axios'
+import { BASE_URL, DEFAULT_CHANNEL, REQUEST_TIMEOUT } from '../env'
+import { lookupOperation } from './operations'
+import type { ApiResponse } from './types'
+import { getStorageSync, setStorageSync } from '../runtime/storage'
+import { showToast } from '../runtime/feedback'
+import { useUserStore } from '../store/user'
+
+export const GENERIC_ERROR = '请求出错,稍后重试'
+/** Code handed to the caller when the answer carried no readable ApiResponse. */
+export const BAD_ANSWER_CODE = '99999'
+
+const SILENT_CODES = new Set(['00000', '10001', '40163', '40029'])
+const SILENT_MESSAGES = new Set(['', '未查询到优惠券信息!'])
+
+function text(v: unknown): string {
+  return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v)
+}
+
+/** Request step: the three common headers, read from storage now. */
+export function commonHeaders(): Record<string, string> {
+  const headers: Record<string, string> = {}
+  const channel = text(getStorageSync('channelCode'))
+  headers.channel = channel !== '' ? channel : DEFAULT_CHANNEL
+  const token = text(getStorageSync('token'))
+  if (token !== '') headers['web-token'] = token
+  headers.platform = text(getStorageSync('platform'))
+  return headers
+}
+
+function isAnswer(body: unknown): body is ApiResponse {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) && typeof (body as ApiResponse).code === 'string'
+}
+
+/** Answer step: sign-out on "10001", a toast for other refusals; the answer goes on whatever its code. */
+export function handleAnswer(body: unknown): ApiResponse {
+  if (!isAnswer(body)) {
+    showToast({ title: GENERIC_ERROR, icon: 'none', duration: 1000, mask: true })
+    return { code: BAD_ANSWER_CODE, message: GENERIC_ERROR }
+  }
+  if (body.code === '10001') {
+    setStorageSync('checkCode', '10001')
+    useUserStore().OUT_LOGIN()
+  } else if (!SILENT_CODES.has(body.code)) {
+    const message = body.message
+    if (message === undefined || message === null) {
+      showToast({ title: GENERIC_ERROR, icon: 'none', duration: 1000, mask: true })
+    } else if (!SILENT_MESSAGES.has(text(message))) {
+      showToast({ title: text(message), icon: 'none', duration: 1000, mask: true })
+    }
+  }
+  return body
+}
+
+// A gateway saying the service did not answer counts as no answer, like a lost connection.
+const NO_ANSWER_STATUS = new Set([502, 503, 504])
+
+export function $api<T = any>(key: string, data?: object): Promise<ApiResponse<T>> {
+  const endpoint = lookupOperation(key)
+  if (!endpoint) return Promise.reject(new Error(`unknown operation ${key}`))
+
+  const client = axios.create({
+    baseURL: BASE_URL,
+    timeout: REQUEST_TIMEOUT,
+    validateStatus: (status) => !NO_ANSWER_STATUS.has(status),
+  })
+  client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+    for (const [k, v] of Object.entries(commonHeaders())) config.headers.set(k, v)
+    return config
+  })
+  client.interceptors.response.use(
+    (res) => {
+      res.data = handleAnswer(res.data)
+      return res
+    },
+    (err: AxiosError) => Promise.reject(err),
+  )
+  return client
+    .request<ApiResponse<T>>({
+      url: endpoint.url,
+      method: endpoint.method.toUpperCase(),
+      data: data ?? {},
+      headers: { 'Content-Type': 'application/json' },
+    })
+    .then((res) => res.data)
+}

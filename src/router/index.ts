@@ -1,0 +1,97 @@
+// $Router: navigation through the page stack behind the sign-in guard.
+import * as stack from '../runtime/page-stack'
+import { findPage, type PageEntry } from './pages'
+import { getStorageSync } from '../runtime/storage'
+import { useUserStore } from '../store/user'
+import type { Query } from '../runtime/page-context'
+import { usePageContext } from '../runtime/lifecycle'
+
+export interface RouteTarget {
+  path: string
+  query?: Record<string, unknown>
+}
+
+export interface Route {
+  path: string
+  query: Query
+  page?: PageEntry
+}
+
+type Next = (allow?: boolean) => void
+export type Guard = (to: Route, from: Route | undefined, next: Next) => void
+
+function isSignedIn(): boolean {
+  const v = getStorageSync('userInfo')
+  return v !== '' && v !== null && !(typeof v === 'object' && Object.keys(v).length === 0)
+}
+
+/** Before each push or replace: a page that needs sign-in raises the prompt for a signed-out user. */
+export const signInGuard: Guard = (to, _from, next) => {
+  if (to.page?.auth && !isSignedIn()) {
+    useUserStore().LOGIN_TIP(true)
+    next(false)
+    return
+  }
+  next()
+}
+
+const guards: Guard[] = [signInGuard]
+
+function toRoute(target: RouteTarget | string): Route {
+  const parsed = stack.parseUrl(typeof target === 'string' ? target : target.path)
+  const extra: Query = {}
+  if (typeof target !== 'string') {
+    for (const [k, v] of Object.entries(target.query ?? {})) {
+      if (v !== undefined && v !== null) extra[k] = typeof v === 'object' ? JSON.stringify(v) : String(v)
+    }
+  }
+  return { path: parsed.path, query: { ...parsed.query, ...extra }, page: findPage(parsed.path) }
+}
+
+function currentRoute(): Route | undefined {
+  const top = stack.currentPage()
+  return top ? { path: top.path, query: { ...top.query }, page: findPage(top.path) } : undefined
+}
+
+function passes(to: Route): boolean {
+  const from = currentRoute()
+  return guards.every((g) => {
+    let allowed = false
+    g(to, from, (allow) => {
+      allowed = allow !== false
+    })
+    return allowed
+  })
+}
+
+function go(kind: 'push' | 'replace', target: RouteTarget | string): boolean {
+  const to = toRoute(target)
+  if (!to.page) {
+    console.warn(`router: no page ${to.path}`)
+    return false
+  }
+  if (!passes(to)) return false
+  if (to.page.tab) stack.switchTab(to.path)
+  else if (kind === 'push') stack.push({ path: to.path, query: to.query })
+  else stack.replace({ path: to.path, query: to.query })
+  return true
+}
+
+export const $Router = {
+  /** Opens the page on top, after the guard; false when the guard or the table dropped it. */
+  push: (target: RouteTarget | string) => go('push', target),
+  replace: (target: RouteTarget | string) => go('replace', target),
+  back: (delta = 1) => stack.back(delta),
+  beforeEach(guard: Guard): void {
+    guards.push(guard)
+  },
+  get currentRoute(): Route | undefined {
+    return currentRoute()
+  },
+}
+
+/** The route of the page in hand: the calling page's own path and query. */
+export function useRoute(): Route | undefined {
+  const ctx = usePageContext()
+  return ctx ? { path: ctx.path, query: { ...ctx.query }, page: findPage(ctx.path) } : currentRoute()
+}

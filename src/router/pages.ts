@@ -1,0 +1,196 @@
+import type { Component } from 'vue'
+
+/** Title-bar forms: platform bar, none, page-drawn, platform bar without back, with icon back, home bar. */
+export type TitleBarForm = 'native' | 'none' | 'own' | 'noBack' | 'iconBack' | 'home'
+
+export interface RouteMeta {
+  auth?: boolean
+}
+
+/** One page of the client: its page-table window and its route entry, in one record. */
+export interface PageEntry {
+  /** Page path without the leading "/", e.g. "pages/index/index". */
+  path: string
+  /** Blank: the default window title shows unless the page sets one. */
+  title?: string
+  bar: TitleBarForm
+  /** Route name: table data only, nothing navigates by it. */
+  name?: string
+  auth?: boolean
+  tab?: boolean
+  /** The back key leaves the client here instead of going back. */
+  quit?: boolean
+  alias?: string
+}
+
+export const pages: PageEntry[] = [
+  { path: 'pages/index/init', title: '入口页', bar: 'none', quit: true, alias: '/' },
+  { path: 'pages/index/guide', title: '引导页', bar: 'none' },
+  { path: 'pages/index/index', bar: 'home', name: 'home', tab: true, quit: true },
+  { path: 'pages/index/travel', title: '旅游', bar: 'none', name: 'user', tab: true, quit: true },
+  { path: 'pages/index/user', title: '我的', bar: 'native', name: 'user', tab: true, quit: true },
+  { path: 'pages/webview/webview', bar: 'native', name: 'webview' },
+  { path: 'pages/index/components/zb-city', title: '选择城市', bar: 'native', name: 'zb-city' },
+  { path: 'pages/index/search', title: '搜索', bar: 'noBack', name: 'search' },
+  { path: 'pages/index/searchList', title: '搜索结果', bar: 'noBack', name: 'searchList' },
+  { path: 'pages/index/recommendList', title: '电商精选', bar: 'noBack', name: 'recommendList' },
+  { path: 'pages/public/login', title: '登录', bar: 'native', name: 'login' },
+  { path: 'pages/public/binding', title: '绑定手机号', bar: 'own', name: 'binding' },
+  { path: 'pages/public/payback/pay-fail', title: '支付失败', bar: 'native', name: 'payfail' },
+  { path: 'pages/public/payback/pay-success', title: '支付成功', bar: 'native', name: 'paysuccess' },
+  { path: 'pages/public/onSaleActivity', title: 'Quelt双11年终大促', bar: 'native', name: 'onSaleActivity' },
+  { path: 'pages/public/onSaleActivity2', title: 'Quelt双12年终大促', bar: 'native', name: 'onSaleActivity2' },
+  { path: 'pages/public/onSaleActivity3', bar: 'native', name: 'onSaleActivity3' },
+  { path: 'pages/public/onSaleActivity4', bar: 'native', name: 'onSaleActivity4' },
+  { path: 'pages/public/onSaleActivity12', bar: 'native', name: 'onSaleActivity12' },
+  { path: 'pages/public/onSaleActivity13', bar: 'native', name: 'onSaleActivity13' },
+  { path: 'pages/public/onSaleActivity14', bar: 'native', name: 'onSaleActivity14' },
+  { path: 'pages/public/onSaleActivity18', bar: 'native', name: 'onSaleActivity18' },
+  { path: 'pages/public/onSaleActivity21', bar: 'native', name: 'onSaleActivity21' },
+  { path: 'pages/public/onSaleActivity24', bar: 'native', name: 'onSaleActivity24' },
+  { path: 'pages/public/onSaleActivityFz', bar: 'native', name: 'onSaleActivityFz' },
+  { path: 'pages/public/onSaleActivity28', bar: 'native', name: 'onSaleActivity28' },
+  { path: 'pages/public/onSaleActivity31', bar: 'native', name: 'onSaleActivity31' },
+  { path: 'pages/public/onSaleActivity35', bar: 'native', name: 'onSaleActivity35' },
+  { path: 'pages/public/onSaleActivity39', bar: 'native', name: 'onSaleActivity39' },
+  { path: 'pages/public/onSaleActivity42', bar: 'native', name: 'onSaleActivity42' },
+  { path: 'pages/public/onSaleActivity44', bar: 'native', name: 'onSaleActivity44' },
+  { path: 'pages/public/onSaleActivity47', bar: 'native', name: 'onSaleActivity47' },
+  { path: 'pages/public/onSaleActivity49', bar: 'native', name: 'onSaleActivity49' },
+  { path: 'pages/public/onSaleActivity51', bar: 'native', name: 'onSaleActivity51' },
+  { path: 'pages/public/onSaleActivity54', bar: 'native', name: 'onSaleActivity54' },
+  { path: 'pages/public/onSaleActivity58', bar: 'native', name: 'onSaleActivity58' },
+  { path: 'pages/public/onSaleActivity60', bar: 'native', name: 'onSaleActivity60' },
+  { path: 'pages/public/onSaleActivity63', bar: 'native', name: 'onSaleActivity63' },
+  { path: 'pages/public/onSaleActivity64', bar: 'native', name: 'onSaleActivity64' },
+  { path: 'pages/public/onSaleActivity67', bar: 'native', name: 'onSaleActivity67' },
+  { path: 'pages/public/onSaleActivity69', bar: 'native', name: 'onSaleActivity69' },
+  { path: 'pages/public/onSaleActivity71', bar: 'native', name: 'onSaleActivity71' },
+  { path: 'pages/public/onSaleActivity73', bar: 'native', name: 'onSaleActivity73' },
+  { path: 'pages/public/onSaleActivityDS', bar: 'native', name: 'onSaleActivityDS' },
+  { path: 'pages/public/onSaleActivity_vendra', bar: 'native', name: 'onSaleActivity_vendra' },
+  { path: 'pages/public/onSaleActivity_vendra_succ', bar: 'native', name: 'onSaleActivity_vendra_succ' },
+  { path: 'pages/public/onSaleActivity_vendra_query', bar: 'native', name: 'onSaleActivity_vendra_query' },
+  { path: 'pages/public/onSaleActivityKFCMDL', bar: 'native', name: 'onSaleActivityKFCMDL' },
+  { path: 'pages/public/onSaleActivityBX', bar: 'native', name: 'onSaleActivityBX' },
+  { path: 'pages/public/onSaleActivityBX2', bar: 'native', name: 'onSaleActivityBX2' },
+  { path: 'pages/public/onSaleActivity5', bar: 'native', name: 'onSaleActivity5' },
+  { path: 'pages/public/onSaleActivityApp', title: 'Quelt双11年终大促', bar: 'native', name: 'onSaleActivityApp' },
+  { path: 'pages/public/blackFridayActivity', title: '黑五感恩季', bar: 'native', name: 'blackFriday' },
+  { path: 'pages/public/getApp', title: 'App下载', bar: 'native', name: 'getApp' },
+  { path: 'pages/public/register', title: '注册', bar: 'own' },
+  { path: 'pages/public/modifypw', title: '修改密码', bar: 'native' },
+  { path: 'pages/public/forgot', title: '找回密码', bar: 'own' },
+  { path: 'pages/public/bankActivity', title: '金融专区', bar: 'native' },
+  { path: 'pages/public/richtext', bar: 'iconBack' },
+  { path: 'pages/public/disclaimers', bar: 'native' },
+  { path: 'pages/public/customerService', title: '智能客服', bar: 'iconBack' },
+  { path: 'pages/public/couponDetail', title: '领券中心', bar: 'native' },
+  { path: 'pages/public/privacy', title: '隐私声明', bar: 'native' },
+  { path: 'pages/order/confirm', title: '确认订单', bar: 'native', auth: true },
+  { path: 'pages/order/qmConfirm', title: '确认订单', bar: 'native', auth: true },
+  { path: 'pages/order/payment/method', title: '支付方式', bar: 'native' },
+  { path: 'pages/order/getdate', title: '选择日期', bar: 'native' },
+  { path: 'pages/order/payment/result', title: '支付结果', bar: 'native' },
+  { path: 'pages/order/list', title: '订单列表', bar: 'native', name: 'orderList', auth: true },
+  { path: 'pages/order/refundList', title: '售后列表', bar: 'native', name: 'refundList', auth: true },
+  { path: 'pages/order/applyRefund', title: '申请售后', bar: 'native', name: 'applyRefund', auth: true },
+  { path: 'pages/order/refundDetail', title: '售后详情', bar: 'native', name: 'refundDetail', auth: true },
+  { path: 'pages/order/changeExpress', title: '修改物流信息', bar: 'native', name: 'changeExpress', auth: true },
+  { path: 'pages/order/listall', title: '全部订单', bar: 'native', auth: true },
+  { path: 'pages/order/detail', title: '订单详情', bar: 'native' },
+  { path: 'pages/order/express', title: '物流信息', bar: 'native' },
+  { path: 'pages/user/set', title: '账户设置', bar: 'native', auth: true },
+  { path: 'pages/user/cancelAccount', title: '注销结果', bar: 'own', auth: true },
+  { path: 'pages/user/info', title: '账户设置', bar: 'native', auth: true },
+  { path: 'pages/user/edit-nickname', title: '修改昵称', bar: 'native' },
+  { path: 'pages/user/edit-password', title: '修改密码', bar: 'native' },
+  { path: 'pages/user/address/list', title: '收货地址', bar: 'native', auth: true },
+  { path: 'pages/user/address/edit', title: '编辑地址', bar: 'native', auth: true },
+  { path: 'pages/goods/detail/index', title: '商品详情', bar: 'native' },
+  { path: 'pages/goods/detail/goodsDetail', title: '商品详情', bar: 'native' },
+  { path: 'pages/goods/goods-infor', title: '商家信息', bar: 'native' },
+  { path: 'pages/app/coupon/list', title: '我的优惠券', bar: 'native', auth: true },
+  { path: 'pages/app/coupon/detail', title: '优惠劵详情', bar: 'own' },
+  { path: 'pages/app/coupon/couponCode', title: '兑换码兑换', bar: 'own' },
+  { path: 'pages/app/coupon/codeCoupon', title: '电子兑换券码', bar: 'native' },
+  { path: 'pages/travel/ticket/index', title: '门票搜索', bar: 'none' },
+  { path: 'pages/travel/ticket/detail', title: '门票详情', bar: 'native' },
+  { path: 'pages/travel/ticket/booking', title: '门票预订', bar: 'native', auth: true },
+  { path: 'pages/travel/hotel/index', title: '酒店', bar: 'native' },
+  { path: 'pages/travel/hotel/searchPage', title: '酒店', bar: 'native' },
+  { path: 'pages/travel/hotel/detailPage', title: '酒店', bar: 'native', auth: true },
+  { path: 'pages/travel/hotel/detailText', title: '酒店', bar: 'native' },
+  { path: 'pages/travel/hotel/checkInInfo', title: '酒店', bar: 'native', auth: true },
+  { path: 'pages/travel/hotel/imgListPage', title: '酒店', bar: 'native', auth: true },
+  { path: 'pages/travel/hotel/hotalReserve', title: '酒店', bar: 'native', auth: true },
+  { path: 'pages/travel/hotel/reserveMustKnow', title: '酒店', bar: 'native', auth: true },
+  { path: 'pages/travel/city', title: '选择城市', bar: 'native' },
+  { path: 'pages/travel/date', title: '选择日期', bar: 'native' },
+  { path: 'pages/travel/order/index', title: '门票订单', bar: 'native', auth: true },
+  { path: 'pages/travel/order/detail', title: '门票订单详情', bar: 'native' },
+  { path: 'pages/travel/order/refund', title: '门票订单退款', bar: 'native' },
+  { path: 'pages/travel/order/voucher', title: '门票入园凭证', bar: 'native' },
+  { path: 'pages/travel/order/hoteldetail', title: '酒店订单详情', bar: 'native' },
+  { path: 'pages/travel/order/hotelrefund', title: '酒店订单退款', bar: 'native' },
+  { path: 'pages/hk/home/index', bar: 'none' },
+  { path: 'pages/hk/coupon/codeCoupon', bar: 'none' },
+  { path: 'pages/hk/coupon/detail', bar: 'none' },
+  { path: 'pages/hk/home/detail', bar: 'none' },
+]
+
+export const TAB_PAGES = ['pages/index/index', 'pages/index/travel', 'pages/index/user'] as const
+export const HOME_PAGE = 'pages/index/index'
+export const ENTRY_PAGE = 'pages/index/init'
+
+const byPath = new Map(pages.map((p) => [p.path, p]))
+
+/** Normalises "/pages/x", "pages/x" and "/" (the entry's alias) to a table path. */
+export function normalisePath(path: string): string {
+  if (path === '/' || path === '') return ENTRY_PAGE
+  return path.replace(/^\/+/, '')
+}
+
+export function findPage(path: string): PageEntry | undefined {
+  return byPath.get(normalisePath(path))
+}
+
+/** Route table view of the same list: leading "/", name, aliasPath and meta. */
+export const routes = pages.map((p) => ({
+  path: `/${p.path}`,
+  name: p.name,
+  aliasPath: p.alias,
+  meta: { auth: p.auth === true } as RouteMeta,
+}))
+
+// One file per page path; pages whose file is not written yet open the placeholder.
+const pageModules = import.meta.glob([
+  '../pages/**/*.vue',
+  '!../pages/**/components/**',
+  '!../pages/**/children/**',
+  '../pages/index/components/zb-city.vue',
+])
+
+const loading = new Map<string, Promise<Component>>()
+let pendingLoads = 0
+
+/** Page modules still being fetched (the test harness waits for them). */
+export function pageLoadsPending(): number {
+  return pendingLoads
+}
+
+export function pageLoader(path: string): () => Promise<Component> {
+  return () => {
+    let p = loading.get(path)
+    if (!p) {
+      const load = pageModules[`../pages/${path}.vue`]
+      p = load
+        ? load().then((m) => (m as { default: Component }).default)
+        : import('../runtime/PlaceholderPage.vue').then((m) => m.default)
+      pendingLoads++
+      p.catch(() => loading.delete(path)).finally(() => pendingLoads--)
+      loading.set(path, p)
+    }
+    return p
+  }
+}

@@ -1,0 +1,64 @@
+// Toast, modal and loading veil over Vant. Vant keeps one toast at a time, so a toast
+// takes the place of a loading veil that is up, as on the phone.
+import { showToast as vantToast, showLoadingToast, closeToast, showConfirmDialog, showDialog } from 'vant'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+
+export interface ToastOptions {
+  title: string
+  icon?: 'none' | 'success' | 'error' | 'loading'
+  duration?: number
+  /** Blocks touches while shown. */
+  mask?: boolean
+  position?: 'top' | 'middle' | 'bottom'
+}
+
+export function showToast(opts: ToastOptions | string): void {
+  const o = typeof opts === 'string' ? { title: opts } : opts
+  const icon = o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : undefined
+  vantToast({
+    message: o.title,
+    icon,
+    type: icon ? (icon === 'loading' ? 'loading' : icon) : 'text',
+    duration: o.duration ?? 1500,
+    forbidClick: o.mask === true,
+    position: o.position ?? 'middle',
+  })
+}
+
+export function hideToast(): void {
+  closeToast()
+}
+
+export function showLoading(opts: { title?: string; mask?: boolean } = {}): void {
+  showLoadingToast({ message: opts.title ?? '', duration: 0, forbidClick: opts.mask === true })
+}
+
+export function hideLoading(): void {
+  closeToast()
+}
+
+export interface ModalOptions {
+  title?: string
+  content: string
+  showCancel?: boolean
+  confirmText?: string
+  cancelText?: string
+}
+
+/** Resolves with which button was tapped. */
+export async function showModal(opts: ModalOptions): Promise<{ confirm: boolean; cancel: boolean }> {
+  const base = {
+    title: opts.title,
+    message: opts.content,
+    confirmButtonText: opts.confirmText ?? '确定',
+    cancelButtonText: opts.cancelText ?? '取消',
+  }
+  try {
+    if (opts.showCancel === false) await showDialog(base)
+    else await showConfirmDialog(base)
+    return { confirm: true, cancel: false }
+  } catch {
+    return { confirm: false, cancel: true }
+  }
+}

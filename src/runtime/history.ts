@@ -1,0 +1,67 @@
+// Mirrors the top page in the URL hash (#/pages/goods/detail/index?id=3) and maps the browser's
+// back button and the phone's back gesture to one page back.
+import { backPress, currentPage, getCurrentPages, onStackChange, type StackEntry } from './page-stack'
+
+export function hashOf(entry: StackEntry): string {
+  const q = Object.entries(entry.query)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+    .join('&')
+  return `#/${entry.path}${q ? `?${q}` : ''}`
+}
+
+/** The page named by the address's hash, if any. */
+export function hashTarget(hash: string): string | undefined {
+  const h = hash.replace(/^#\/?/, '')
+  return h.startsWith('pages/') ? h : undefined
+}
+
+export function startHistorySync(): void {
+  // Our own entries above the first one; each open page above the bottom has one.
+  let depth = 0
+  let ignorePops = 0
+
+  const write = () => {
+    const top = currentPage()
+    if (top) history.replaceState({ quelt: depth }, '', hashOf(top))
+  }
+
+  const reconcile = () => {
+    const want = getCurrentPages().length - 1
+    if (want < depth) {
+      ignorePops++
+      const steps = want - depth
+      depth = want
+      history.go(steps)
+      return
+    }
+    while (depth < want) {
+      depth++
+      history.pushState({ quelt: depth }, '', location.href)
+    }
+    write()
+  }
+
+  onStackChange(() => {
+    if (ignorePops === 0) reconcile()
+  })
+
+  window.addEventListener('popstate', () => {
+    if (ignorePops > 0) {
+      ignorePops--
+      reconcile()
+      return
+    }
+    // The user went back one entry: the top page may keep itself, else it closes.
+    depth = Math.max(0, depth - 1)
+    const before = getCurrentPages().length
+    backPress()
+    if (getCurrentPages().length >= before) {
+      depth++
+      history.pushState({ quelt: depth }, '', location.href)
+    }
+    reconcile()
+  })
+
+  history.replaceState({ quelt: 0 }, '', location.href)
+  write()
+}

@@ -1,0 +1,123 @@
+import { describe, expect, it } from 'vitest'
+import { back, push, replace, switchTab, reLaunch, getCurrentPages, backPress, type StackEntry } from './page-stack'
+import { mountShell, flush } from '../test/harness'
+import { eventBus } from '../utils/eventBus'
+import type { HookName } from './page-context'
+
+const HOOKS: HookName[] = ['load', 'show', 'ready', 'hide', 'unload']
+
+/** Records every lifecycle step of a page as "label:step". */
+function trace(entry: StackEntry, label: string, log: string[]): void {
+  for (const name of HOOKS) {
+    ;(entry.ctx.hooks[name] as ((...a: unknown[]) => void)[]).push((q) =>
+      log.push(name === 'load' ? `${label}:load ${JSON.stringify(q)}` : `${label}:${name}`),
+    )
+  }
+}
+
+describe('page stack', () => {
+  it('runs load, show, ready on push; hide below; show again on back; unload on close', async () => {
+    await mountShell()
+    const log: string[] = []
+    trace(reLaunch('pages/index/index'), 'home', log)
+    await flush()
+    trace(push({ path: '/pages/goods/detail/index', query: { id: 3 } }), 'detail', log)
+    await flush()
+    back()
+    await flush()
+    expect(log).toEqual([
+      'home:load {}', 'home:show', 'home:ready',
+      'home:hide', 'detail:load {"id":"3"}', 'detail:show', 'detail:ready',
+      'detail:unload', 'home:show',
+    ])
+  })
+
+  it('holds one page path twice, each with its own query and state', async () => {
+    const h = await mountShell()
+    reLaunch('pages/index/index')
+    const a = push('pages/goods/detail/index?id=1')
+    const b = push('pages/goods/detail/index?id=2')
+    await flush()
+    expect(h.stack()).toEqual(['pages/index/index', 'pages/goods/detail/index', 'pages/goods/detail/index'])
+    expect([a.query, b.query]).toEqual([{ id: '1' }, { id: '2' }])
+    expect(document.querySelectorAll('.page-frame[data-page="pages/goods/detail/index"]')).toHaveLength(2)
+    back()
+    expect(getCurrentPages().at(-1)).toBe(a)
+  })
+
+  it('replace swaps the top page; back with nothing below goes to the home tab', async () => {
+    const h = await mountShell()
+    const log: string[] = []
+    trace(reLaunch('pages/public/login'), 'login', log)
+    await flush()
+    replace('pages/public/register')
+    await flush()
+    expect(h.stack()).toEqual(['pages/public/register'])
+    expect(log).toContain('login:unload')
+    back()
+    expect(h.stack()).toEqual(['pages/index/index'])
+  })
+
+  it('switchTab closes every other page and keeps tab pages alive', async () => {
+    const h = await mountShell()
+    const log: string[] = []
+    const home = reLaunch('pages/index/index')
+    trace(home, 'home', log)
+    await flush()
+    trace(push('pages/user/set'), 'set', log)
+    await flush()
+    const me = switchTab('pages/index/user')
+    await flush()
+    expect(h.stack()).toEqual(['pages/index/user'])
+    expect(log).toContain('set:unload')
+    expect(log).not.toContain('home:unload')
+    expect(switchTab('/pages/index/index')).toBe(home)
+    expect(switchTab('pages/index/user')).toBe(me)
+    // Both tabs stay drawn, only one visible.
+    await flush()
+    expect(document.querySelectorAll('.page-frame').length).toBe(2)
+    expect(document.querySelectorAll('.page-frame:not(.is-hidden)').length).toBe(1)
+  })
+
+  it('a push of a tab page switches to it', async () => {
+    const h = await mountShell()
+    reLaunch('pages/index/index')
+    push('pages/user/set')
+    push('pages/index/user')
+    expect(h.stack()).toEqual(['pages/index/user'])
+  })
+
+  it('drops bus subscriptions of a page when it leaves the stack; pages below keep hearing', async () => {
+    await mountShell()
+    const heard: string[] = []
+    const home = reLaunch('pages/index/index')
+    home.ctx.hooks.load.push(() => eventBus.$on('cityName', (c) => heard.push(`home ${c}`)))
+    await flush()
+    const picker = push('pages/index/components/zb-city')
+    picker.ctx.hooks.load.push(() => eventBus.$on('cityName', (c) => heard.push(`picker ${c}`)))
+    await flush()
+    eventBus.$emit('cityName', '苏州')
+    back()
+    eventBus.$emit('cityName', '杭州')
+    expect(heard).toEqual(['home 苏州', 'picker 苏州', 'home 杭州'])
+  })
+
+  it('the back key may be kept by the page; on a quit page it does nothing here', async () => {
+    const h = await mountShell()
+    reLaunch('pages/index/index')
+    const doc = push('pages/public/richtext?id=1')
+    let asked = 0
+    doc.ctx.hooks.backPress.push(() => {
+      asked++
+      return true
+    })
+    await flush()
+    expect(backPress()).toBe(true)
+    expect(asked).toBe(1)
+    expect(h.stack()).toHaveLength(2)
+    doc.ctx.hooks.backPress.length = 0
+    backPress()
+    expect(h.stack()).toEqual(['pages/index/index'])
+    expect(backPress()).toBe(false)
+  })
+})

@@ -1,0 +1,10 @@
+import { afterAll, afterEach, beforeAll } from 'vitest'
+import { server, service } from './network'
+import { resetHarness } from './harness'
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }))
+afterEach(() => {
+  resetHarness()
+  service.control.reset()
+})
+afterAll(() => server.close())

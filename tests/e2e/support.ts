@@ -1,0 +1,46 @@
+import { expect, type Page, type APIRequestContext } from '@playwright/test'
+
+export interface SeenRequest {
+  keys: string[]
+  path: string
+  body: Record<string, unknown>
+  headers: Record<string, string>
+}
+
+/** Forgets the stand-in service's state and logs between specs. */
+export async function resetService(request: APIRequestContext): Promise<void> {
+  await request.post('/__control/reset')
+}
+
+export async function seenRequests(request: APIRequestContext, key: string): Promise<SeenRequest[]> {
+  return (await (await request.get(`/__control/requests?key=${encodeURIComponent(key)}`)).json()) as SeenRequest[]
+}
+
+/** Sets the system the web build believes it runs on, before any script of the page. */
+export async function asPhone(page: Page, system: { platform: 'android' | 'ios'; statusBarHeight: number }): Promise<void> {
+  await page.addInitScript((s) => {
+    ;(window as unknown as { __QUELT_SYSTEM__: unknown }).__QUELT_SYSTEM__ = s
+  }, system)
+}
+
+/** The page frame on top of the stack. */
+export function topPage(page: Page) {
+  return page.locator('.page-frame:not(.is-hidden)')
+}
+
+export async function expectTop(page: Page, path: string): Promise<void> {
+  await expect(topPage(page)).toHaveAttribute('data-page', path)
+}
+
+/** Turns on the client's test hooks (window.__quelt) for this page. */
+export async function testHooks(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    ;(window as unknown as { __QUELT_TEST__: boolean }).__QUELT_TEST__ = true
+  })
+}
+
+declare global {
+  interface Window {
+    __quelt?: { push: (url: string) => void; api: (key: string, data?: object) => Promise<unknown> }
+  }
+}
