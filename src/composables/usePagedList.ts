@@ -1,0 +1,91 @@
+// The pull-up paged list's state: asks for page n (from 1) of size 10, keeps the rows, and drops
+// answers of loads that a restart has superseded, so rows of an old filter never join the new list.
+import { computed, ref, shallowRef, type Ref } from 'vue'
+import type { ApiResponse, PageResult } from '../api/types'
+
+export interface PageAnswer<T> {
+  rows: T[]
+  /** Rows in all; more remain while fewer are held. */
+  total?: number
+  /** Said outright by lists that give no total. */
+  hasMore?: boolean
+}
+
+/** null: the service refused; the list stops loading and offers a retry. */
+export type PageFetcher<T> = (pageNo: number, pageSize: number) => Promise<PageAnswer<T> | null>
+
+export interface PagedList<T> {
+  rows: Ref<T[]>
+  loading: Ref<boolean>
+  finished: Ref<boolean>
+  error: Ref<boolean>
+  /** Finished with no rows at all. */
+  empty: Ref<boolean>
+  pageNo: Ref<number>
+  /** Loads the next page (the list calls it when its end comes into view). */
+  load: () => Promise<void>
+  /** Empties the list and starts again at page 1. */
+  restart: () => Promise<void>
+}
+
+/** A paged answer as most operations give it, or null for a refusal. */
+export function pageOf<T>(res: ApiResponse<PageResult<T>>): PageAnswer<T> | null {
+  if (res.code !== '00000') return null
+  return { rows: res.data?.rows ?? [], total: Number(res.data?.total ?? 0) }
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
+
+export function usePagedList<T>(fetchPage: PageFetcher<T>, opts: { pageSize?: number; settleMs?: number } = {}): PagedList<T> {
+  const pageSize = opts.pageSize ?? 10
+  const settleMs = opts.settleMs ?? 20
+  const rows = shallowRef<T[]>([]) as Ref<T[]>
+  const loading = ref(false)
+  const finished = ref(false)
+  const error = ref(false)
+  const settled = ref(false)
+  const pageNo = ref(0)
+  let generation = 0
+
+  async function load(): Promise<void> {
+    if (finished.value) return
+    const mine = generation
+    const n = pageNo.value + 1
+    loading.value = true
+    error.value = false
+    let answer: PageAnswer<T> | null
+    try {
+      answer = await fetchPage(n, pageSize)
+    } catch {
+      answer = null
+    }
+    if (mine !== generation) return
+    if (!answer) {
+      error.value = true
+      loading.value = false
+      return
+    }
+    const held = n === 1 ? answer.rows : [...rows.value, ...answer.rows]
+    rows.value = held
+    pageNo.value = n
+    await sleep(settleMs)
+    if (mine !== generation) return
+    const more = answer.hasMore ?? held.length < Number(answer.total ?? 0)
+    finished.value = answer.rows.length === 0 || !more
+    settled.value = true
+    loading.value = false
+  }
+
+  async function restart(): Promise<void> {
+    generation++
+    pageNo.value = 0
+    rows.value = []
+    finished.value = false
+    error.value = false
+    settled.value = false
+    await load()
+  }
+
+  const empty = computed(() => settled.value && finished.value && rows.value.length === 0)
+  return { rows, loading, finished, error, empty, pageNo, load, restart }
+}

@@ -1,0 +1,57 @@
+// $tools: toast, routerTo, format and previewImage, on every page.
+import { showImagePreview } from 'vant'
+import 'vant/es/image-preview/style'
+import { showToast } from '../runtime/feedback'
+import { push } from '../runtime/page-stack'
+import { $Router } from '../router'
+import { findPage } from '../router/pages'
+
+function messageOf(value: unknown): string {
+  if (typeof value === 'string') return value
+  if (typeof value === 'number') return String(value)
+  if (value && typeof value === 'object') {
+    const r = value as { errMsg?: unknown; message?: unknown }
+    if (typeof r.errMsg === 'string' && r.errMsg) return r.errMsg
+    if (typeof r.message === 'string' && r.message) return r.message
+  }
+  return ''
+}
+
+/** A short toast; a failure record shows its message text. */
+function toast(value: unknown, icon: 'none' | 'success' | 'error' = 'none', options: { duration?: number } = {}): void {
+  const title = messageOf(value)
+  if (!title) return
+  showToast({ title, icon, duration: options.duration ?? 1500 })
+}
+
+/**
+ * Opens a link from service data: an http(s) address in the web-view page, a page of the page table
+ * through the router (so the sign-in guard applies). Anything else is refused.
+ */
+function routerTo(link: unknown): boolean {
+  const text = typeof link === 'string' ? link.trim() : ''
+  if (/^https?:\/\//i.test(text)) {
+    push({ path: 'pages/webview/webview', query: { url: text } })
+    return true
+  }
+  const path = text.split('?')[0]!.replace(/^\/+/, '')
+  if (path.startsWith('pages/') && findPage(path)) return $Router.push(text.startsWith('/') ? text : `/${text}`)
+  console.warn('routerTo: refused a link that is neither a web address nor a page of the app')
+  return false
+}
+
+/** Seconds to whole minutes and the seconds left over. */
+function format(seconds: number): { m: number; s: number } {
+  const total = Math.max(0, Math.floor(Number(seconds) || 0))
+  return { m: Math.floor(total / 60), s: total % 60 }
+}
+
+/** Full-screen preview of the pictures, starting at index. */
+function previewImage(urls: string[], index = 0): void {
+  const images = (urls ?? []).filter((u) => typeof u === 'string' && u !== '')
+  if (images.length === 0) return
+  showImagePreview({ images, startPosition: Math.min(Math.max(0, index), images.length - 1), closeable: true })
+}
+
+export const $tools = { toast, routerTo, format, previewImage }
+export type Tools = typeof $tools
