@@ -11,6 +11,9 @@ import { eventBus } from '../utils/eventBus'
 import { pageLoadsPending } from '../router/pages'
 import { service, requestsInFlight } from './network'
 import type { Scripted, LoggedRequest } from '../../service/app'
+import { customerInfo, type Customer } from '../../service/kit'
+import { useUserStore } from '../store/user'
+import { clearDeviceScripts } from '../runtime/device/stand-in'
 
 let mounted: { app: App; el: HTMLElement } | undefined
 
@@ -64,6 +67,8 @@ export interface Harness {
   dialog(): string
   requests(key: string): LoggedRequest[]
   script(key: string, ...answers: Scripted[]): void
+  /** Signs a customer in on the service and in storage, as a finished sign-in leaves it. */
+  signIn(username?: string, extra?: Partial<Customer>): Customer
 }
 
 export async function mountShell(opts: HarnessOptions = {}): Promise<Harness> {
@@ -116,6 +121,15 @@ export async function mountShell(opts: HarnessOptions = {}): Promise<Harness> {
         .join('\n'),
     requests: (key) => service.control.requests(key),
     script: (key, ...answers) => service.control.script(key, ...answers),
+    signIn(username = '13800138000', extra = {}) {
+      const state = service.control.state
+      const customer = state.findCustomer(username) ?? state.addCustomer(username, { nickname: 'Quelt会员', ...extra })
+      setStorageSync('token', state.signIn(customer))
+      const info = customerInfo(customer)
+      setStorageSync('userInfo', info)
+      useUserStore().USER_INFO(info)
+      return customer
+    },
   }
   await flush()
   return h
@@ -129,6 +143,7 @@ export function resetHarness(): void {
     mounted.el.remove()
     mounted = undefined
   }
+  clearDeviceScripts()
   closeToast(true)
   closeDialog()
   localStorage.clear()
