@@ -47,3 +47,5 @@ export const CHAT = {
 
 /** AMap web-service key, kept as a setting. */
 export const MAP_KEY = setting('VITE_MAP_KEY', 'quelt-dev-map-key')
+
+console.log('ENV_API_URL: ', { API_URL, BASE_URL })
