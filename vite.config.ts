@@ -30,7 +30,7 @@ export default defineConfig({
     strictPort: true,
     proxy: { '/quelt': SERVICE, '/img': SERVICE, '/outside': SERVICE, '/webapp': SERVICE },
   },
-  build: { target: 'es2020', chunkSizeWarningLimit: 600 },
+  build: { target: 'es2020', chunkSizeWarningLimit: 600, manifest: true },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'service/**/*.test.ts'],

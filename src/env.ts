@@ -41,8 +41,16 @@ export const CONTACT = {
 /** Hosted customer-service chat: host, path "/webapp/login", query values q and a. */
 export const CHAT = {
   host: setting('VITE_CHAT_HOST', 'http://127.0.0.1:3000'),
-  q: setting('VITE_CHAT_Q', 'quelt'),
-  a: setting('VITE_CHAT_A', 'app'),
+  q: setting('VITE_CHAT_Q', '6f1c2a9e-3b7d-4e05-9a41-c8d2f0b6e713'),
+  a: setting('VITE_CHAT_A', 'b84e0d57-92c3-4f1a-8e6b-0a5d7c3f2e91'),
+}
+
+/** Keys of the outside providers the phone packaging binds (made-up values). */
+export const PROVIDERS = {
+  wechatAppId: setting('VITE_WECHAT_APPID', 'wx5d3a7c91e0b2f468'),
+  universalLink: setting('VITE_UNIVERSAL_LINK', 'https://app.quelt.example.com/ulink/'),
+  amapAndroidKey: setting('VITE_AMAP_ANDROID_KEY', '3f9c2a7e5b1d48c6a0e7f2b9d4c61a85'),
+  amapIosKey: setting('VITE_AMAP_IOS_KEY', '8b0e4d2f6a9c13e7b5d0f8a2c4e61b97'),
 }
 
 /** AMap web-service key, kept as a setting. */

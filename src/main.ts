@@ -1,17 +1,27 @@
 import './styles/base.css'
 import { createShell } from './shell'
-import { reLaunch } from './runtime/page-stack'
+import { reLaunch, parseUrl } from './runtime/page-stack'
 import { startHistorySync, hashTarget } from './runtime/history'
 import { findPage, ENTRY_PAGE } from './router/pages'
-import { parseUrl } from './runtime/page-stack'
 import { installTestHooks } from './test-hooks'
+import { askConsent, needsConsent } from './runtime/privacy'
+import { installBridgeHost } from './runtime/device/webview-bridge'
 
-const app = createShell()
+// The address the client was opened with, before the page stack rewrites its hash.
+const launchUrl = location.href
 
-// The web build opens at the page its address names, else at the entry page.
-const target = hashTarget(location.hash)
-reLaunch(target && findPage(parseUrl(target).path) ? target : ENTRY_PAGE)
-startHistorySync()
+function start(): void {
+  const app = createShell({ launchUrl })
 
-app.mount('#app')
-installTestHooks()
+  // The web build opens at the page its address names, else at the entry page.
+  const target = hashTarget(new URL(launchUrl).hash)
+  reLaunch(target && findPage(parseUrl(target).path) ? target : ENTRY_PAGE)
+  startHistorySync()
+  installBridgeHost()
+
+  app.mount('#app')
+  installTestHooks()
+}
+
+if (needsConsent()) void askConsent().then(start)
+else start()

@@ -5,20 +5,39 @@ import App from './App.vue'
 import { createStore } from './store'
 import { $api } from './api/request'
 import { $Router, useRoute } from './router'
+import { $tools } from './utils/tools'
+import { bars, setBars } from './launch'
+import ZbNavBar from './components/zb-nav-bar/zb-nav-bar.vue'
 
-export function createShell(): VueApp {
-  const app = createApp(App)
+export interface ShellOptions {
+  /** The address the client was opened with; given, the root runs its launch step. */
+  launchUrl?: string
+}
+
+export function createShell(opts: ShellOptions = {}): VueApp {
+  const app = createApp(App, opts.launchUrl === undefined ? {} : { launchUrl: opts.launchUrl })
   app.use(createStore())
+  // The custom navigation bar for pages that draw their own title bar; the pull-up list
+  // (paged-list, both forms) and the other widgets register by their tags.
+  app.component('ZbNavBar', ZbNavBar)
+  app.config.globalProperties.$tools = $tools
   app.config.globalProperties.$api = $api
   app.config.globalProperties.$Router = $Router
   Object.defineProperty(app.config.globalProperties, '$Route', { get: () => useRoute() })
+  // Known before the first page draws; the launch step records them again from the system.
+  setBars()
+  Object.defineProperty(app.config.globalProperties, 'StatusBar', { get: () => bars.StatusBar })
+  Object.defineProperty(app.config.globalProperties, 'CustomBar', { get: () => bars.CustomBar })
   return app
 }
 
 declare module 'vue' {
   interface ComponentCustomProperties {
+    $tools: typeof $tools
     $api: typeof $api
     $Router: typeof $Router
     $Route: ReturnType<typeof useRoute>
+    StatusBar: number
+    CustomBar: number
   }
 }

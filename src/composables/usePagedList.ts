@@ -46,10 +46,21 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, opts: { pageSize?: nu
   const settled = ref(false)
   const pageNo = ref(0)
   let generation = 0
+  // Generation whose load is in flight: one page at a time per generation.
+  let busy = -1
 
   async function load(): Promise<void> {
-    if (finished.value) return
+    if (finished.value || busy === generation) return
     const mine = generation
+    busy = mine
+    try {
+      await loadPage(mine)
+    } finally {
+      if (busy === mine) busy = -1
+    }
+  }
+
+  async function loadPage(mine: number): Promise<void> {
     const n = pageNo.value + 1
     loading.value = true
     error.value = false
@@ -83,6 +94,7 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, opts: { pageSize?: nu
     finished.value = false
     error.value = false
     settled.value = false
+    loading.value = false
     await load()
   }
 

@@ -164,12 +164,11 @@ export const routes = pages.map((p) => ({
 }))
 
 // One file per page path; pages whose file is not written yet open the placeholder.
-const pageModules = import.meta.glob([
-  '../pages/**/*.vue',
-  '!../pages/**/components/**',
-  '!../pages/**/children/**',
-  '../pages/index/components/zb-city.vue',
-])
+// (A negative pattern drops a file whatever comes after it, so the one page kept in a components folder is globbed apart.)
+const pageModules = {
+  ...import.meta.glob(['../pages/**/*.vue', '!../pages/**/components/**', '!../pages/**/children/**']),
+  ...import.meta.glob('../pages/index/components/zb-city.vue'),
+}
 
 const loading = new Map<string, Promise<Component>>()
 let pendingLoads = 0
@@ -179,11 +178,19 @@ export function pageLoadsPending(): number {
   return pendingLoads
 }
 
+let stubPage: Component | undefined
+
+/** Tests of the runtime itself open every page as this bare component. */
+export function stubAllPages(component: Component | undefined): void {
+  stubPage = component
+}
+
 export function pageLoader(path: string): () => Promise<Component> {
   return () => {
+    if (stubPage) return Promise.resolve(stubPage)
     let p = loading.get(path)
     if (!p) {
-      const load = pageModules[`../pages/${path}.vue`]
+      const load = pageModules[`../${path}.vue`]
       p = load
         ? load().then((m) => (m as { default: Component }).default)
         : import('../runtime/PlaceholderPage.vue').then((m) => m.default)

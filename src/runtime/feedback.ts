@@ -1,8 +1,7 @@
 // Toast, modal and loading veil over Vant. Vant keeps one toast at a time, so a toast
 // takes the place of a loading veil that is up, as on the phone.
-import { showToast as vantToast, showLoadingToast, closeToast, showConfirmDialog, showDialog } from 'vant'
+import { showToast as vantToast, showLoadingToast, closeToast } from 'vant'
 import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
 
 export interface ToastOptions {
   title: string
@@ -54,6 +53,8 @@ export async function showModal(opts: ModalOptions): Promise<{ confirm: boolean;
     confirmButtonText: opts.confirmText ?? '确定',
     cancelButtonText: opts.cancelText ?? '取消',
   }
+  // The dialog is loaded on first use, so it stays out of the entry bundle.
+  const { showDialog, showConfirmDialog } = await import('./dialog')
   try {
     if (opts.showCancel === false) await showDialog(base)
     else await showConfirmDialog(base)

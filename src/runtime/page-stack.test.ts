@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { back, push, replace, switchTab, reLaunch, getCurrentPages, backPress, type StackEntry } from './page-stack'
+import { stubAllPages } from '../router/pages'
+import { StubPage } from '../test/stub-pages'
 import { mountShell, flush } from '../test/harness'
 import { eventBus } from '../utils/eventBus'
 import type { HookName } from './page-context'
@@ -14,6 +16,10 @@ function trace(entry: StackEntry, label: string, log: string[]): void {
     )
   }
 }
+
+// Bare pages: no page's own steps interfere with the runtime's.
+beforeAll(() => stubAllPages(StubPage))
+afterAll(() => stubAllPages(undefined))
 
 describe('page stack', () => {
   it('runs load, show, ready on push; hide below; show again on back; unload on close', async () => {

@@ -58,6 +58,11 @@ export function getSystemInfo(): Promise<SystemInfo> {
   return Promise.resolve(getSystemInfoSync())
 }
 
+/** Height of a page-drawn title bar: the status bar plus 50 px on Android, plus 45 px elsewhere. */
+export function customBarHeight(info: Pick<SystemInfo, 'platform' | 'statusBarHeight'> = getSystemInfoSync()): number {
+  return info.statusBarHeight + (info.platform === 'android' ? 50 : 45)
+}
+
 /** Layout units (750 = app width) to px. */
 export function rpx2px(units: number): number {
   return (units * getSystemInfoSync().windowWidth) / 750

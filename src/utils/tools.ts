@@ -1,6 +1,4 @@
 // $tools: toast, routerTo, format and previewImage, on every page.
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style'
 import { showToast } from '../runtime/feedback'
 import { push } from '../runtime/page-stack'
 import { $Router } from '../router'
@@ -24,13 +22,24 @@ function toast(value: unknown, icon: 'none' | 'success' | 'error' = 'none', opti
   showToast({ title, icon, duration: options.duration ?? 1500 })
 }
 
+/** An http or https address with a host. */
+export function isWebAddress(text: unknown): boolean {
+  if (typeof text !== 'string' || !/^https?:\/\//i.test(text)) return false
+  try {
+    const u = new URL(text)
+    return (u.protocol === 'http:' || u.protocol === 'https:') && u.hostname !== ''
+  } catch {
+    return false
+  }
+}
+
 /**
  * Opens a link from service data: an http(s) address in the web-view page, a page of the page table
  * through the router (so the sign-in guard applies). Anything else is refused.
  */
 function routerTo(link: unknown): boolean {
   const text = typeof link === 'string' ? link.trim() : ''
-  if (/^https?:\/\//i.test(text)) {
+  if (isWebAddress(text)) {
     push({ path: 'pages/webview/webview', query: { url: text } })
     return true
   }
@@ -50,7 +59,9 @@ function format(seconds: number): { m: number; s: number } {
 function previewImage(urls: string[], index = 0): void {
   const images = (urls ?? []).filter((u) => typeof u === 'string' && u !== '')
   if (images.length === 0) return
-  showImagePreview({ images, startPosition: Math.min(Math.max(0, index), images.length - 1), closeable: true })
+  const start = Math.min(Math.max(0, Math.floor(Number(index) || 0)), images.length - 1)
+  // The viewer stays out of the start-up bundle.
+  void import('./image-preview').then((m) => m.showPreview(images, start))
 }
 
 export const $tools = { toast, routerTo, format, previewImage }

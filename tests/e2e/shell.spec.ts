@@ -1,10 +1,11 @@
 import { test, expect } from '@playwright/test'
-import { asPhone, expectTop, resetService, seenRequests, testHooks } from './support'
+import { asPhone, consented, expectTop, resetService, seenRequests, testHooks } from './support'
 
 test.beforeEach(async ({ request }) => resetService(request))
 
 test('a deep link opens its page; a push and the browser back button move one page', async ({ page, request }) => {
   await asPhone(page, { platform: 'android', statusBarHeight: 24 })
+  await consented(page)
   await testHooks(page)
   await page.goto('/#/pages/index/user')
   await expectTop(page, 'pages/index/user')
@@ -24,6 +25,7 @@ test('a deep link opens its page; a push and the browser back button move one pa
   const last = (await seenRequests(request, 'getCity')).at(-1)!
   expect(last.headers.channel).toBe('quelt')
   expect(last.headers['web-token']).toBeUndefined()
-  expect(last.headers.platform).toBe('')
+  // The launch step has recorded the platform by now.
+  expect(last.headers.platform).toBe('android')
   expect(last.headers['content-type']).toContain('application/json')
 })

@@ -23,6 +23,13 @@ export async function asPhone(page: Page, system: { platform: 'android' | 'ios';
   }, system)
 }
 
+/** The consent an earlier start on Android left in storage, so the client starts at once. */
+export async function consented(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('privacyConsent', JSON.stringify('1'))
+  })
+}
+
 /** The page frame on top of the stack. */
 export function topPage(page: Page) {
   return page.locator('.page-frame:not(.is-hidden)')

@@ -1,12 +1,19 @@
-import { describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { stubAllPages } from '../../router/pages'
+import { StubPage } from '../../test/stub-pages'
 import { mountShell, flush } from '../../test/harness'
 import { push, reLaunch } from '../page-stack'
 import { setNavigationBarTitle, setTitleBarButtonText } from '../lifecycle'
 import { APP } from '../../env'
 
+
 function bar(): HTMLElement {
   return document.querySelector<HTMLElement>('.page-frame:not(.is-hidden) .title-bar')!
 }
+
+// Bare pages: no page's own steps interfere with the runtime's.
+beforeAll(() => stubAllPages(StubPage))
+afterAll(() => stubAllPages(undefined))
 
 describe('title bars', () => {
   it.each([

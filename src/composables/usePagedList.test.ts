@@ -1,0 +1,134 @@
+import { describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { nextTick } from 'vue'
+import { usePagedList, pageOf, type PageAnswer } from './usePagedList'
+import PagedList from '../components/paged-list/paged-list.vue'
+import { $api } from '../api/request'
+import { mountShell, flush } from '../test/harness'
+import { service } from '../test/network'
+
+const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i }))
+
+/** A fetcher whose answers the test hands out one by one. */
+function controlled<T>() {
+  const calls: { pageNo: number; pageSize: number; answer: (a: PageAnswer<T> | null) => void; fail: () => void }[] = []
+  const fetch = (pageNo: number, pageSize: number) =>
+    new Promise<PageAnswer<T> | null>((resolve, reject) => {
+      calls.push({ pageNo, pageSize, answer: resolve, fail: () => reject(new Error('no answer')) })
+    })
+  return { calls, fetch }
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 40))
+
+describe('usePagedList', () => {
+  it('asks for page 1 then page 2 of size 10, appends, and finishes once the total is held', async () => {
+    const c = controlled<{ id: number }>()
+    const list = usePagedList(c.fetch)
+    void list.load()
+    expect(list.loading.value).toBe(true)
+    c.calls[0]!.answer({ rows: rows(1, 10), total: 15 })
+    await settle()
+    expect([list.rows.value.length, list.finished.value, list.loading.value]).toEqual([10, false, false])
+    void list.load()
+    c.calls[1]!.answer({ rows: rows(11, 5), total: 15 })
+    await settle()
+    expect(c.calls.map((x) => [x.pageNo, x.pageSize])).toEqual([[1, 10], [2, 10]])
+    expect(list.rows.value.map((r) => r.id)).toEqual(rows(1, 15).map((r) => r.id))
+    expect([list.finished.value, list.empty.value]).toEqual([true, false])
+  })
+
+  it('tells the list 20 ms after the rows came, not before', async () => {
+    const c = controlled<{ id: number }>()
+    const list = usePagedList(c.fetch)
+    void list.load()
+    c.calls[0]!.answer({ rows: rows(1, 3), total: 3 })
+    await new Promise((r) => setTimeout(r, 5))
+    expect([list.rows.value.length, list.loading.value, list.finished.value]).toEqual([3, true, false])
+    await settle()
+    expect([list.loading.value, list.finished.value]).toEqual([false, true])
+  })
+
+  it('asks for one page at a time', async () => {
+    const c = controlled<{ id: number }>()
+    const list = usePagedList(c.fetch)
+    void list.load()
+    void list.load()
+    expect(c.calls).toHaveLength(1)
+  })
+
+  it('a restart starts again at page 1 and drops the answer of the load it superseded', async () => {
+    const c = controlled<{ id: number }>()
+    const list = usePagedList(c.fetch)
+    void list.load()
+    c.calls[0]!.answer({ rows: rows(1, 10), total: 30 })
+    await settle()
+    void list.load() // page 2 of the old filter, still in flight
+    void list.restart()
+    expect(c.calls.map((x) => x.pageNo)).toEqual([1, 2, 1])
+    expect(list.rows.value).toEqual([])
+    c.calls[2]!.answer({ rows: rows(100, 2), total: 2 })
+    c.calls[1]!.answer({ rows: rows(11, 10), total: 30 })
+    await settle()
+    expect(list.rows.value.map((r) => r.id)).toEqual([100, 101])
+    expect(list.finished.value).toBe(true)
+  })
+
+  it.each([
+    ['a refusal', (call: { answer: (a: null) => void }) => call.answer(null)],
+    ['a failed transport', (call: { fail: () => void }) => call.fail()],
+  ])('%s ends the loading and a retry asks for the same page again', async (_name, end) => {
+    const c = controlled<{ id: number }>()
+    const list = usePagedList(c.fetch)
+    void list.load()
+    c.calls[0]!.answer({ rows: rows(1, 10), total: 20 })
+    await settle()
+    void list.load()
+    end(c.calls[1] as never)
+    await settle()
+    expect([list.loading.value, list.error.value, list.finished.value]).toEqual([false, true, false])
+    expect(list.rows.value).toHaveLength(10)
+    void list.load()
+    expect(list.error.value).toBe(false)
+    expect(c.calls.at(-1)!.pageNo).toBe(2)
+  })
+
+  it('an empty first page finishes the list as empty', async () => {
+    const list = usePagedList(async () => ({ rows: [], total: 0 }))
+    await list.load()
+    expect([list.finished.value, list.empty.value]).toEqual([true, true])
+  })
+
+  it('reads a service answer: rows and total on "00000", a refusal otherwise', async () => {
+    await mountShell()
+    service.control.script('goods.getVirtualGoodsList', { code: '00000', data: { rows: [{ id: 1 }], total: 7 } })
+    service.control.script('goods.getVirtualGoodsList', { code: '20001', message: '' })
+    expect(pageOf(await $api('goods.getVirtualGoodsList', {}))).toEqual({ rows: [{ id: 1 }], total: 7 })
+    expect(pageOf(await $api('goods.getVirtualGoodsList', {}))).toBeNull()
+  })
+})
+
+describe('<paged-list>', () => {
+  it('shows the empty tip once an empty list has finished, with no end line', async () => {
+    const list = usePagedList(async () => ({ rows: [], total: 0 }))
+    await list.load()
+    const w = mount(PagedList, { props: { list, emptyTip: '暂无订单' } })
+    await nextTick()
+    expect(w.text()).toContain('暂无订单')
+    expect(w.text()).not.toContain('没有更多了')
+    w.unmount()
+  })
+
+  it('a refused page shows the retry line; a tap on it asks for that page again', async () => {
+    const fetch = vi.fn(async (pageNo: number) => (pageNo === 1 ? null : { rows: [], total: 0 }))
+    const list = usePagedList(fetch)
+    await list.load()
+    const w = mount(PagedList, { props: { list } })
+    await nextTick()
+    expect(w.text()).toContain('加载失败，点击重试')
+    await w.get('.van-list__error-text').trigger('click')
+    await flush()
+    expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 1])
+    w.unmount()
+  })
+})
