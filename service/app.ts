@@ -3,7 +3,8 @@
 import { Hono } from 'hono'
 import { operations } from '../src/api/operations'
 import type { ApiEndpoint } from '../src/api/types'
-import { NOT_SIGNED_IN, ServiceState, type Answer, type HandlerGroup, type OpDef } from './kit'
+import { NOT_SIGNED_IN, ServiceState, customerInfo, type Answer, type HandlerGroup, type OpDef } from './kit'
+import { accountState, lastSmsCode } from './handlers/account'
 import { handlerGroups } from './handlers'
 import { placeholderSvg } from './pictures'
 
@@ -49,7 +50,13 @@ export interface ServiceOptions {
 }
 
 export function createService(opts: ServiceOptions = {}) {
-  let state = new ServiceState()
+  // Seeded customers exist from the start, whichever operation comes first.
+  const fresh = () => {
+    const s = new ServiceState()
+    accountState(s)
+    return s
+  }
+  let state = fresh()
   const byPath = endpointsByPath()
   const handlers = new Map<string, OpDef>()
   for (const group of opts.groups ?? handlerGroups) {
@@ -67,7 +74,7 @@ export function createService(opts: ServiceOptions = {}) {
       return key ? log.filter((r) => r.keys.includes(key)) : [...log]
     },
     reset(): void {
-      state = new ServiceState()
+      state = fresh()
       scripts.clear()
       log.length = 0
     },
@@ -134,6 +141,15 @@ export function createService(opts: ServiceOptions = {}) {
       return c.json({ ok: true })
     })
     app.get('/__control/requests', (c) => c.json(control.requests(c.req.query('key'))))
+    // The last SMS code sent to a number, so a test can type it.
+    app.get('/__control/sms', (c) => c.json({ code: lastSmsCode(control.state, c.req.query('mobile') ?? '') }))
+    // A signed-in session for a test that is not about signing in.
+    app.post('/__control/signin', async (c) => {
+      const { username = '13800138000' } = (await c.req.json().catch(() => ({}))) as { username?: string }
+      const who = control.state.findCustomer(username) ?? control.state.addCustomer(username)
+      return c.json({ token: control.state.signIn(who), userInfo: customerInfo(who) })
+    })
+    app.get('/webapp/login', (c) => c.html(CHAT_PAGE))
     app.post('/__control/reset', (c) => {
       control.reset()
       return c.json({ ok: true })
@@ -144,3 +160,8 @@ export function createService(opts: ServiceOptions = {}) {
 }
 
 export type Service = ReturnType<typeof createService>
+
+/** The stand-in of the hosted customer-service chat. */
+const CHAT_PAGE = `<!doctype html><html lang="zh-Hans"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>智能客服</title>
+<style>body{margin:0;font:15px sans-serif;background:#f5f6f8;color:#333}p{margin:12px;padding:10px 12px;border-radius:8px;background:#fff;max-width:75%}</style></head>
+<body><p>您好，这里是Quelt智能客服，请问有什么可以帮您？</p><p>工作时间：每周一至周五 9:00-18:00</p></body></html>`

@@ -1,5 +1,13 @@
 // Every handler group of the stand-in service. A new group is one import and one entry here.
 import type { HandlerGroup } from '../kit'
 import { shellHandlers } from './shell'
+import { accountHandlers } from './account'
+import { addressHandlers } from './address'
+import { goodsHandlers } from './goods'
+import { wareHandlers } from './wares'
+import { couponHandlers } from './coupons'
+import { travelTabHandlers } from './travel-tab'
+import { hkHandlers } from './hk'
+import { codeHandlers } from './codes'
 
-export const handlerGroups: HandlerGroup[] = [shellHandlers]
+export const handlerGroups: HandlerGroup[] = [shellHandlers, accountHandlers, addressHandlers, goodsHandlers, wareHandlers, couponHandlers, travelTabHandlers, hkHandlers, codeHandlers]

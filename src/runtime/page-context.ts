@@ -90,6 +90,18 @@ export class PageContext {
     }
   }
 
+  /** Runs code on behalf of this page (a bus handler it subscribed), so page calls reach it. */
+  within<T>(fn: () => T): T {
+    const prev = running
+    // eslint-disable-next-line @typescript-eslint/no-this-alias -- the running page is module state
+    running = this
+    try {
+      return fn()
+    } finally {
+      running = prev
+    }
+  }
+
   /** First load and, if on top, first show; runs once when the page's view is about to be drawn. */
   boot(): void {
     if (this.loaded || this.unloaded) return

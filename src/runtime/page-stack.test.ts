@@ -5,6 +5,7 @@ import { StubPage } from '../test/stub-pages'
 import { mountShell, flush } from '../test/harness'
 import { eventBus } from '../utils/eventBus'
 import type { HookName } from './page-context'
+import { setTitleBarButtonText } from './lifecycle'
 
 const HOOKS: HookName[] = ['load', 'show', 'ready', 'hide', 'unload']
 
@@ -125,5 +126,19 @@ describe('page stack', () => {
     backPress()
     expect(h.stack()).toEqual(['pages/index/index'])
     expect(backPress()).toBe(false)
+  })
+})
+
+describe('bus handlers', () => {
+  it('run as the page that subscribed, so its bar text changes even while another page is on top', async () => {
+    await mountShell()
+    const home = reLaunch('pages/index/index')
+    home.ctx.hooks.load.push(() => eventBus.$on('cityName', (c) => setTitleBarButtonText(c)))
+    await flush()
+    const picker = push('pages/index/components/zb-city')
+    await flush()
+    eventBus.$emit('cityName', '无锡')
+    expect(home.ctx.barButtonText.value).toBe('无锡')
+    expect(picker.ctx.barButtonText.value).toBe('')
   })
 })

@@ -27,7 +27,9 @@ const tick = () => new Promise<void>((r) => setTimeout(r, 0))
 /** Waits until the service has answered everything in flight and the views have caught up. */
 export async function flush(): Promise<void> {
   let quiet = 0
-  for (let i = 0; i < 2000 && quiet < 4; i++) {
+  // A cold start compiles page modules first, so the bound is time, not ticks.
+  const until = Date.now() + 10000
+  while (quiet < 4 && Date.now() < until) {
     await tick()
     await nextTick()
     quiet = requestsInFlight() === 0 && pageLoadsPending() === 0 ? quiet + 1 : 0

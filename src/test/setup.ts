@@ -1,3 +1,5 @@
+// Every page test sanitises markup the way a browser does.
+import './happy-dom-node-name'
 import { afterAll, afterEach, beforeAll } from 'vitest'
 import { server, service } from './network'
 import { resetHarness } from './harness'

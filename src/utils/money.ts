@@ -18,3 +18,14 @@ export function fenToYuan(fen: number): string {
 export function yuan(value: unknown): string {
   return fenToYuan(toFen(value))
 }
+
+/**
+ * Line total of a SKU picker: unit price times count as double-precision numbers, written with two
+ * decimals rounded from the exact product (19.9 x 3 gives "59.70"); "0.00" for no price.
+ */
+export function lineTotal(unitPrice: unknown, count: unknown): string {
+  const price = typeof unitPrice === 'number' ? unitPrice : typeof unitPrice === 'string' && unitPrice.trim() !== '' ? Number(unitPrice) : NaN
+  const n = Number(count)
+  const total = price * n
+  return Number.isFinite(total) ? total.toFixed(2) : '0.00'
+}

@@ -2,19 +2,35 @@
 import DOMPurify from 'dompurify'
 
 const SAFE_URL = /^(?:https?:|mailto:|tel:|\/(?!\/)|#|data:image\/(?:png|jpe?g|gif|webp);)/i
+// Inline styles stay (the service's rules colour and size their text), but not ones that name a script.
+const UNSAFE_STYLE = /(?:java|vb)script:|expression\(|behavior:|-moz-binding/i
 
-let hooked = false
+/** A style text with CSS escapes, comments and blanks taken out, as the style engine would read it. */
+function plainStyle(style: string): string {
+  return style
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/\\([0-9a-f]{1,6})\s?/gi, (_, hex: string) => {
+      const code = Number.parseInt(hex, 16)
+      return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : '\ufffd'
+    })
+    .replace(/\\(.)/g, '$1')
+    .replace(/\s+/g, '')
+}
 
-function purifier() {
-  if (!hooked) {
-    DOMPurify.addHook('uponSanitizeAttribute', (_node, data) => {
+// Our own instance, made at first use, so the address hook never reaches other users of the library.
+let instance: ReturnType<typeof DOMPurify> | undefined
+
+function purifier(): ReturnType<typeof DOMPurify> {
+  if (!instance) {
+    instance = DOMPurify(window)
+    instance.addHook('uponSanitizeAttribute', (_node, data) => {
       if ((data.attrName === 'href' || data.attrName === 'src' || data.attrName === 'xlink:href') && !SAFE_URL.test(data.attrValue.trim())) {
         data.keepAttr = false
       }
+      if (data.attrName === 'style' && UNSAFE_STYLE.test(plainStyle(data.attrValue))) data.keepAttr = false
     })
-    hooked = true
   }
-  return DOMPurify
+  return instance
 }
 
 /** Markup from the service, made inert: fit for v-html. */

@@ -1,0 +1,91 @@
+// The verification-code button of the pages that send SMS codes: checks the number, sends the code,
+// then counts from 60 down to 0 in 1000 ms steps and is usable again at the 61st tick. Any outcome
+// but a sent code (a refusal, a lost connection) makes it usable again at once. The countdown stops
+// when its page leaves the stack.
+import { getCurrentInstance, onBeforeUnmount, reactive } from 'vue'
+import { $api } from '../api/request'
+import { onUnload } from '../runtime/lifecycle'
+import { $tools } from '../utils/tools'
+import { validateMobile } from '../utils/validators'
+
+export const CODE_BUTTON_REST = '获取验证码'
+export const COUNTDOWN_FROM = 60
+export const TICK_MS = 1000
+
+export interface CodeButton {
+  /** "获取验证码" at rest, "N秒" while counting down. */
+  text: string
+  /** True while disabled: sending, or counting down. */
+  status: boolean
+  /** The code typed into the field beside the button. */
+  value: string
+}
+
+export interface CodeButtonOptions {
+  /** Operation that sends the code: body { mobileInfo, areaCode "86" }. */
+  send: string
+  /** Toast for an empty number. */
+  emptyMessage: string
+}
+
+export function useCodeButton(opts: CodeButtonOptions) {
+  const codeButton = reactive<CodeButton>({ text: CODE_BUTTON_REST, status: false, value: '' })
+  let timer: ReturnType<typeof setInterval> | undefined
+  let gone = false
+
+  function stop(): void {
+    if (timer !== undefined) clearInterval(timer)
+    timer = undefined
+  }
+
+  function countDown(): void {
+    stop()
+    let n = COUNTDOWN_FROM
+    codeButton.text = `${n}秒`
+    codeButton.status = true
+    timer = setInterval(() => {
+      if (n > 0) {
+        codeButton.text = `${n - 1}秒`
+        n--
+        return
+      }
+      stop()
+      codeButton.text = CODE_BUTTON_REST
+      codeButton.status = false
+    }, TICK_MS)
+  }
+
+  /** The button's tap, with the number in the page's field. */
+  async function getCode(mobile: string): Promise<void> {
+    if (codeButton.status) return
+    const number = (mobile ?? '').trim()
+    if (number === '') {
+      $tools.toast(opts.emptyMessage)
+      return
+    }
+    if (!validateMobile(number)) {
+      $tools.toast('请输入正确的手机号码')
+      return
+    }
+    codeButton.status = true
+    let sent = false
+    try {
+      const res = await $api(opts.send, { mobileInfo: number, areaCode: '86' })
+      sent = res.code === '00000'
+    } catch {
+      sent = false
+    }
+    if (gone) return
+    if (sent) countDown()
+    else codeButton.status = false
+  }
+
+  function leave(): void {
+    gone = true
+    stop()
+  }
+  onUnload(leave)
+  if (getCurrentInstance()) onBeforeUnmount(leave)
+
+  return { codeButton, getCode, stop }
+}

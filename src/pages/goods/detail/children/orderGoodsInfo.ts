@@ -1,0 +1,28 @@
+// The hand-off record of the purchase, as the confirmation page reads it.
+import type { OrderGoodsInfo } from '../../../../api/types'
+import type { VirtualGoodsDetail, VirtualGoodsSku } from './types'
+
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g
+
+/** URI-component encoding of a text field; an absent value is the empty text. */
+export function encodeField(value: unknown): string {
+  if (value === undefined || value === null) return ''
+  return encodeURIComponent(String(value).replace(LONE_SURROGATE, '\uFFFD'))
+}
+
+const given = (v: unknown) => v !== undefined && v !== null && v !== ''
+
+/** From the current SKU (the picker's choice, else the default one) and the goods record. */
+export function buildOrderGoodsInfo(goods: VirtualGoodsDetail, sku: VirtualGoodsSku, firstImage?: string): OrderGoodsInfo {
+  return {
+    title: encodeField(goods.goodsName),
+    price: (given(sku.totalPrice) ? sku.totalPrice : sku.retailPrice) as string | number,
+    unitPrice: (given(sku.price) ? sku.price : sku.retailPrice) as string | number,
+    goods_num: Number.isInteger(sku.count) && (sku.count as number) >= 1 ? (sku.count as number) : 1,
+    value: encodeField(sku.goodsInfoName),
+    image: encodeField(given(sku.productImg) ? sku.productImg : firstImage),
+    goodsId: goods.goodsId as string | number,
+    goodsInfoId: sku.goodsInfoId,
+    goodsType: goods.goodsType as string | number,
+  }
+}

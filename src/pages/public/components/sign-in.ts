@@ -1,0 +1,30 @@
+// Steps the sign-in, binding and password pages share.
+import { nextTick } from 'vue'
+import type { CustomerInfo } from '../../../api/types'
+import { hideLoading } from '../../../runtime/feedback'
+import { setStorageSync } from '../../../runtime/storage'
+import { useUserStore } from '../../../store/user'
+
+/** Flags from the service compare by value: true, 1, "1" and "true" alike. */
+export function isTrue(v: unknown): boolean {
+  return v === true || v === 1 || v === '1' || v === 'true'
+}
+
+/** Keeps an accepted customer record: the store, storage, and the prompt lowered. */
+export function keepCustomer(info: CustomerInfo): void {
+  const store = useUserStore()
+  const record = info && typeof info === 'object' ? info : {}
+  store.USER_INFO(record)
+  setStorageSync('userInfo', record)
+  store.LOGIN_TIP(false)
+}
+
+/**
+ * Closes the loading veil after a failed step, unless a toast has already taken its place (the
+ * request function's message must stay readable). Toast and veil are one element on screen.
+ */
+export async function closeVeil(): Promise<void> {
+  await nextTick()
+  const up = Array.from(document.querySelectorAll<HTMLElement>('.van-toast--loading')).some((el) => el.style.display !== 'none')
+  if (up) hideLoading()
+}
