@@ -24,8 +24,19 @@ export function yuan(value: unknown): string {
  * decimals rounded from the exact product (19.9 x 3 gives "59.70"); "0.00" for no price.
  */
 export function lineTotal(unitPrice: unknown, count: unknown): string {
-  const price = typeof unitPrice === 'number' ? unitPrice : typeof unitPrice === 'string' && unitPrice.trim() !== '' ? Number(unitPrice) : NaN
-  const n = Number(count)
-  const total = price * n
+  const total = amount(unitPrice) * Number(count)
   return Number.isFinite(total) ? total.toFixed(2) : '0.00'
+}
+
+/**
+ * Line total of the three-tier picker, worked left to right as the service does: unit x 100, x count,
+ * / 100, in double precision, two decimals (8.675 x 1 gives "8.68"); "0.00" for no price.
+ */
+export function centLineTotal(unitPrice: unknown, count: unknown): string {
+  const total = ((amount(unitPrice) * 100) * Number(count)) / 100
+  return Number.isFinite(total) ? total.toFixed(2) : '0.00'
+}
+
+function amount(v: unknown): number {
+  return typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
 }

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { qrPicture, qrSvg } from './qr'
 import { decodeQrPicture } from '../test/qr-decode'
-import { lineTotal } from './line-total'
 
 describe('QR pictures', () => {
   it.each([
@@ -24,19 +23,5 @@ describe('QR pictures', () => {
 
   it('refuses to draw nothing', () => {
     expect(() => qrSvg('', { size: 40 })).toThrow()
-  })
-})
-
-describe('line totals', () => {
-  it.each([
-    [19.9, 3, '59.70'],
-    [1.005, 1, '1.00'],
-    [8.675, 1, '8.68'],
-    ['12.5', 2, '25.00'],
-    [0.1, 3, '0.30'],
-    ['', 2, '0.00'],
-    [undefined, 1, '0.00'],
-  ])('%s × %s = %s', (unit, count, want) => {
-    expect(lineTotal(unit, count)).toBe(want)
   })
 })

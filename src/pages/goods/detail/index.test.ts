@@ -164,7 +164,8 @@ describe('virtual goods detail: what it shows', () => {
   it('a tap on a carousel picture previews the pictures from that one', async () => {
     const h = await openDetail()
     all(h, '.goods-detail__pic')[1]!.click()
-    await wait(50)
+    // The viewer is loaded on first use.
+    for (let i = 0; i < 200 && !document.querySelector('.van-image-preview'); i++) await wait(10)
     expect(document.querySelector('.van-image-preview')).not.toBeNull()
   })
 

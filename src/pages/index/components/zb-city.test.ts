@@ -60,13 +60,14 @@ describe('home city picker', () => {
   it('the recommended 南京 is offered even when the catalogue lacks it, and picking the current city still tells the home tab', async () => {
     const h = await mountShell({ storage: { cityInfo: JSON.stringify({ js: [{ province: '江苏省', city: '苏州' }] }) } })
     await h.open({ path: 'pages/index/index' })
-    // The list asks for its first page once it is drawn; count from there.
-    for (let i = 0; i < 200 && h.requests('goods.getVirtualGoodsList').length === 0; i++) await wait(10)
-    const before = h.requests('goods.getVirtualGoodsList').length
+    // The list asks for its first page once it is drawn; count restarts (page 1) from there.
+    const firstPages = () => h.requests('goods.getVirtualGoodsList').filter((r) => r.body.pageNo === 1).length
+    for (let i = 0; i < 200 && firstPages() === 0; i++) await wait(10)
+    const before = firstPages()
     await h.open({ path: CITY })
     await h.tapSelector('.zb-city__btn--here')
     expect(getStorageSync('location')).toBe('南京')
-    expect(h.requests('goods.getVirtualGoodsList').length).toBe(before + 1)
+    expect(firstPages()).toBe(before + 1)
     expect(h.requests('goods.getGoodsCarouselList')).toHaveLength(1)
   })
 })
