@@ -1,6 +1,7 @@
 // Mirrors the top page in the URL hash (#/pages/goods/detail/index?id=3) and maps the browser's
 // back button and the phone's back gesture to one page back.
-import { backPress, currentPage, getCurrentPages, onStackChange, type StackEntry } from './page-stack'
+import { backPress, currentPage, getCurrentPages, onStackChange, parseUrl, push, type StackEntry } from './page-stack'
+import { findPage } from '../router/pages'
 
 export function hashOf(entry: StackEntry): string {
   const q = Object.entries(entry.query)
@@ -45,7 +46,23 @@ export function startHistorySync(): void {
     if (ignorePops === 0) reconcile()
   })
 
+  // An address typed or followed within the client: the browser made an entry without our state.
+  const openAddress = () => {
+    const top = currentPage()
+    const target = hashTarget(location.hash)
+    if (!top || location.hash === hashOf(top) || !target || !findPage(parseUrl(target).path)) {
+      write()
+      return
+    }
+    depth++
+    push(target)
+  }
+
   window.addEventListener('popstate', () => {
+    if ((history.state as { quelt?: number } | null)?.quelt === undefined) {
+      openAddress()
+      return
+    }
     if (ignorePops > 0) {
       ignorePops--
       reconcile()

@@ -29,3 +29,15 @@ test('a deep link opens its page; a push and the browser back button move one pa
   expect(last.headers.platform).toBe('android')
   expect(last.headers['content-type']).toContain('application/json')
 })
+
+test('an address followed inside the client opens its page on top; back returns', async ({ page }) => {
+  await asPhone(page, { platform: 'ios', statusBarHeight: 44 })
+  await page.goto('/#/pages/index/user')
+  await expectTop(page, 'pages/index/user')
+  await page.goto('/#/pages/public/privacy')
+  await expectTop(page, 'pages/public/privacy')
+  await expect(page.locator('.page-frame')).toHaveCount(2)
+  await page.goBack()
+  await expectTop(page, 'pages/index/user')
+  await expect(page).toHaveURL(/#\/pages\/index\/user$/)
+})
