@@ -105,6 +105,32 @@ async function oneRun(browser, url) {
   }
 }
 
+// Notes the first frame in which a goods card of the home list is drawn.
+function watchFirstGoods() {
+  const tick = () => {
+    const card = document.querySelector('.home-card')
+    if (card) window.__firstGoods = performance.now()
+    else requestAnimationFrame(tick)
+  }
+  requestAnimationFrame(tick)
+}
+
+async function firstGoodsRun(browser, url) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true })
+  try {
+    const page = await context.newPage()
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+    await page.addInitScript(later)
+    await page.addInitScript(watchFirstGoods)
+    await page.goto(url)
+    await page.waitForFunction(() => window.__firstGoods !== undefined, null, { timeout: 30000 })
+    return await page.evaluate(() => window.__firstGoods)
+  } finally {
+    await context.close()
+  }
+}
+
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b)
   const m = Math.floor(s.length / 2)
@@ -131,12 +157,31 @@ export async function startupFigures({ dist = 'dist', runs = RUNS } = {}) {
       const xs = samples.map((s) => s[key])
       return { median: median(xs), min: Math.min(...xs), max: Math.max(...xs) }
     }
-    return { runs, entry: figure('entry'), home: figure('home') }
+    // Start at the home tab's address to its first goods drawn, against the bare Vue + Vant page.
+    const baseline = await serve(BASELINE_DIST)
+    try {
+      const app = []
+      const bare = []
+      await firstGoodsRun(browser, `${server.url}#/pages/index/index`)
+      await firstGoodsRun(browser, baseline.url)
+      for (let i = 0; i < runs; i++) {
+        app.push(await firstGoodsRun(browser, `${server.url}#/pages/index/index`))
+        bare.push(await firstGoodsRun(browser, baseline.url))
+      }
+      const stat = (xs) => ({ median: median(xs), min: Math.min(...xs), max: Math.max(...xs) })
+      return { runs, entry: figure('entry'), home: figure('home'), firstGoods: stat(app), baseline: stat(bare) }
+    } finally {
+      baseline.stop()
+    }
   } finally {
     await browser.close()
     server.stop()
   }
 }
+
+export const BASELINE_DIST = 'bench/out/baseline'
+/** First goods drawn may take at most this many times the bare page's time. */
+export const FIRST_GOODS_RATIO = 1.2
 
 const ms = (n) => `${Math.round(n)} ms`
 
@@ -150,4 +195,10 @@ export function printStartupTable(figures) {
   console.log('|---|---|---|---|---|')
   console.log(`| navigation to the entry page drawn | ${ms(figures.entry.median)} | ${ms(figures.entry.min)} | ${ms(figures.entry.max)} | ${figures.runs} |`)
   console.log(`| entry page to the home tab shown (holds the entry page's 1500 ms) | ${ms(figures.home.median)} | ${ms(figures.home.min)} | ${ms(figures.home.max)} | ${figures.runs} |`)
+  const f = figures.firstGoods
+  const b = figures.baseline
+  console.log(`| home tab's address to its first goods drawn | ${ms(f.median)} | ${ms(f.min)} | ${ms(f.max)} | ${figures.runs} |`)
+  console.log(`| bare Vue + Vant page to the same goods drawn | ${ms(b.median)} | ${ms(b.min)} | ${ms(b.max)} | ${figures.runs} |`)
+  const ratio = f.median / b.median
+  console.log(`\nFirst goods: ${ratio.toFixed(2)}x the bare page (budget ${FIRST_GOODS_RATIO}x): ${ratio <= FIRST_GOODS_RATIO ? 'within' : 'OVER'}`)
 }
