@@ -1,0 +1,118 @@
+import { describe, expect, it } from 'vitest'
+import { nextTick, ref } from 'vue'
+import { mount } from '@vue/test-utils'
+import { useInFlight } from './useInFlight'
+import { useQuote } from './useQuote'
+import { useRecord } from './useRecord'
+import ZorbelRecord from '@/components/zorbel-record/zorbel-record.vue'
+import type { ApiResponse } from '@/api/types'
+
+function deferred<T>() {
+  let resolve!: (v: T) => void
+  let reject!: (e: unknown) => void
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)))
+  return { promise, resolve, reject }
+}
+
+const ok = <T>(data: T): ApiResponse<T> => ({ code: '00000', message: '', data })
+
+describe('useInFlight', () => {
+  it('runs one action at a time and is free again after a failure', async () => {
+    const { busy, run } = useInFlight()
+    const first = deferred<string>()
+    let calls = 0
+    const a = run(() => (calls++, first.promise))
+    const b = run(() => (calls++, 'second'))
+    expect(busy.value).toBe(true)
+    expect(await b).toBeUndefined()
+    first.resolve('first')
+    expect(await a).toBe('first')
+    expect(busy.value).toBe(false)
+    await expect(run(() => Promise.reject(new Error('lost')))).rejects.toThrow('lost')
+    expect(busy.value).toBe(false)
+    expect(await run(() => (calls++, 'again'))).toBe('again')
+    expect(calls).toBe(2)
+  })
+})
+
+describe('useQuote', () => {
+  it('applies only the latest answer when answers come back in reverse order', async () => {
+    const count = ref(1)
+    const q = useQuote<{ payPrice: string }>(() => ({ count: count.value }))
+    const slow = deferred<ApiResponse<{ payPrice: string }>>()
+    const fast = deferred<ApiResponse<{ payPrice: string }>>()
+    const first = q.request({ count: 1 }, () => slow.promise)
+    count.value = 2
+    const second = q.request({ count: 2 }, () => fast.promise)
+    fast.resolve(ok({ payPrice: '20.00' }))
+    await second
+    slow.resolve(ok({ payPrice: '10.00' }))
+    expect(await first).toBeUndefined()
+    expect(q.quote.value).toEqual({ payPrice: '20.00' })
+    expect(q.held.value).toBe(true)
+  })
+
+  it('holds no quote while a request is out, after a refusal or a lost connection, or for other inputs', async () => {
+    const coupon = ref('')
+    const q = useQuote<{ payPrice: string }>(() => coupon.value)
+    const out = deferred<ApiResponse<{ payPrice: string }>>()
+    const asking = q.request('', () => out.promise)
+    expect(q.held.value).toBe(false)
+    out.resolve(ok({ payPrice: '8.00' }))
+    await asking
+    expect(q.held.value).toBe(true)
+    coupon.value = 'c1'
+    expect(q.held.value).toBe(false)
+
+    await q.request('c1', async () => ({ code: '20001', message: '券不可用' }))
+    expect(q.quote.value).toBeUndefined()
+    await q.request('c1', () => Promise.reject(new Error('lost')))
+    expect([q.quote.value, q.pending.value, q.held.value]).toEqual([undefined, false, false])
+  })
+})
+
+describe('useRecord and zorbel-record', () => {
+  it.each([
+    ['a refusal', async () => ({ code: '20001', message: '商品不存在' })],
+    ['a lost connection', () => Promise.reject(new Error('lost'))],
+    ['data null', async () => ok(null)],
+    ['an empty record', async () => ok({})],
+    ['a text body', async () => ok('<html>')],
+  ])('shows the failure state with retry after %s, and the page once a retry brings the record', async (_, bad) => {
+    let answer: () => Promise<ApiResponse> = bad as () => Promise<ApiResponse>
+    const { state, record, load } = useRecord<{ name: string }>(() => answer())
+    const w = mount(ZorbelRecord, {
+      props: { state: state.value, onRetry: () => load() },
+      slots: { default: '<p class="page">detail</p>' },
+      global: { stubs: { ZorbelSkeletons: { template: '<div class="skeleton" />' } } },
+    })
+    expect(w.find('.skeleton').exists()).toBe(true)
+    await load()
+    await w.setProps({ state: state.value })
+    expect(w.text()).toContain('重新加载')
+    answer = async () => ok({ name: '门票' })
+    await w.find('button').trigger('click')
+    await nextTick()
+    await new Promise((r) => setTimeout(r, 0))
+    await w.setProps({ state: state.value })
+    expect(record.value).toEqual({ name: '门票' })
+    expect(w.find('.page').exists()).toBe(true)
+  })
+
+  it('keeps the fresher record when an older load answers late, and keeps a shown record on a failed reload', async () => {
+    const answers = [deferred<ApiResponse>(), deferred<ApiResponse>()]
+    let i = 0
+    const { state, record, load } = useRecord<{ n: number }>(() => answers[i++].promise)
+    const older = load()
+    const newer = load()
+    answers[1].resolve(ok({ n: 2 }))
+    await newer
+    answers[0].resolve(ok({ n: 1 }))
+    await older
+    expect(record.value).toEqual({ n: 2 })
+    const failing = useRecord<{ n: number }>(async () => ({ code: '20001' }))
+    failing.record.value = { n: 3 }
+    await failing.load()
+    expect([failing.state.value, state.value]).toEqual(['ready', 'ready'])
+  })
+})
