@@ -2,6 +2,10 @@
 // takes the place of a loading veil that is up, as on the phone.
 import { showToast as vantToast, showLoadingToast, closeToast } from 'vant'
 import 'vant/es/toast/style'
+import './feedback.css'
+
+// A toast or veil without a mask lets every touch through to what lies under it.
+const PASS_THROUGH = 'quelt-toast--pass'
 
 export interface ToastOptions {
   title: string
@@ -21,6 +25,7 @@ export function showToast(opts: ToastOptions | string): void {
     type: icon ? (icon === 'loading' ? 'loading' : icon) : 'text',
     duration: o.duration ?? 1500,
     forbidClick: o.mask === true,
+    className: o.mask === true ? undefined : PASS_THROUGH,
     position: o.position ?? 'middle',
   })
 }
@@ -30,7 +35,12 @@ export function hideToast(): void {
 }
 
 export function showLoading(opts: { title?: string; mask?: boolean } = {}): void {
-  showLoadingToast({ message: opts.title ?? '', duration: 0, forbidClick: opts.mask === true })
+  showLoadingToast({
+    message: opts.title ?? '',
+    duration: 0,
+    forbidClick: opts.mask === true,
+    className: opts.mask === true ? undefined : PASS_THROUGH,
+  })
 }
 
 export function hideLoading(): void {
