@@ -16,7 +16,12 @@ export interface ToastOptions {
   position?: 'top' | 'middle' | 'bottom'
 }
 
+// Toast and veil are one element: a toast shown over the veil takes its place, and closing the veil
+// afterwards must not take that toast away.
+let veilUp = false
+
 export function showToast(opts: ToastOptions | string): void {
+  veilUp = false
   const o = typeof opts === 'string' ? { title: opts } : opts
   const icon = o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : undefined
   vantToast({
@@ -31,10 +36,12 @@ export function showToast(opts: ToastOptions | string): void {
 }
 
 export function hideToast(): void {
+  veilUp = false
   closeToast()
 }
 
 export function showLoading(opts: { title?: string; mask?: boolean } = {}): void {
+  veilUp = true
   showLoadingToast({
     message: opts.title ?? '',
     duration: 0,
@@ -43,7 +50,10 @@ export function showLoading(opts: { title?: string; mask?: boolean } = {}): void
   })
 }
 
+/** Closes the loading veil if it is still up; a toast that took its place stays. */
 export function hideLoading(): void {
+  if (!veilUp) return
+  veilUp = false
   closeToast()
 }
 
