@@ -2,10 +2,11 @@
 // back button and the phone's back gesture to one page back.
 import { backPress, currentPage, getCurrentPages, onStackChange, type StackEntry } from './page-stack'
 import { openAddress as openGuarded } from '../router'
+import { encodeField } from '../utils/uri'
 
 export function hashOf(entry: StackEntry): string {
   const q = Object.entries(entry.query)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+    .map(([k, v]) => `${encodeField(k)}=${encodeField(v)}`)
     .join('&')
   return `#/${entry.path}${q ? `?${q}` : ''}`
 }
