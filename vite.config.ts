@@ -6,7 +6,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import type { Plugin as PostcssPlugin } from 'postcss'
 
-const SERVICE = process.env.QUELT_SERVICE_URL || 'http://127.0.0.1:3000'
+const SERVICE = process.env.QUELT_SERVICE_URL || `http://127.0.0.1:${process.env.QUELT_SERVICE_PORT || 3000}`
 
 /** Layout units: 750rpx is the app's width. */
 export function rpxToLength(value: string): string {
