@@ -52,8 +52,8 @@ describe('Hong Kong coupon detail', () => {
     await plus(h)
     await h.tap('立即购买')
     const info = handOff()
-    expect(Object.keys(info)).toEqual(['title', 'tradeName', 'price', 'unitPrice', 'goods_num', 'value', 'image', 'goodsId', 'goodsInfoId', 'goodsType'])
-    expect(info).toMatchObject({ tradeName: '铜锣湾茶餐厅 50港元代金券', price: '117.00', unitPrice: 39, goods_num: 3, value: '', goodsId: '3001', goodsInfoId: '30011', goodsType: '1' })
+    expect(Object.keys(info)).toEqual(['title', 'tradeName', 'price', 'unitPrice', 'goods_num', 'value', 'image', 'goodsId', 'goodsInfoId', 'goodsType', 'hkCouponId'])
+    expect(info).toMatchObject({ tradeName: '铜锣湾茶餐厅 50港元代金券', price: '117.00', unitPrice: 39, goods_num: 3, value: '', goodsId: '3001', goodsInfoId: '30011', goodsType: '1', hkCouponId: 'MZ-CP-1001' })
     expect(decodeURIComponent(info.image as string)).toContain('hk-3001-1')
   })
 
