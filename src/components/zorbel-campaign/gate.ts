@@ -5,9 +5,9 @@ import type { ApiResponse } from '../../api/types'
 import type { ClickReport, LooseId } from '../../api/types-campaign'
 import { isWebAddress } from '../../utils/tools'
 import { clickReport, isText, sameValue } from './records'
+import type { Opening } from './members'
 
-/** router: the client's router; bridge: the web-view bridge; app: bridge, home tab by router, coupon page on any answer. */
-export type Opening = 'router' | 'bridge' | 'app'
+export type { Opening }
 
 export interface GateForm {
   moduleId: number

@@ -1,7 +1,18 @@
 // The campaign family: one entry per member page. Each page file is a thin wrapper that hands its
 // entry to the campaign component; nothing here is drawn or run.
-import type { Opening } from './gate'
-import type { SpyVariant } from './spy'
+// Free of imports, so the end-to-end specs can read the table too.
+
+/** router: the client's router; bridge: the web-view bridge; app: bridge, home tab by router, coupon page on any answer. */
+export type Opening = 'router' | 'bridge' | 'app'
+
+export interface SpyVariant {
+  /** Last-anchor margin in pixels. */
+  margin: 0 | 5
+  /** The section-5 tab-strip step (and the tab lock that goes with it). */
+  step: boolean
+  /** Anchor lift in layout units. */
+  lift: 30 | 66
+}
 
 export type CardKind = 'goods' | 'food' | 'strip'
 

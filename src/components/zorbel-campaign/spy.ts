@@ -3,15 +3,9 @@
 import { ref, type Ref } from 'vue'
 import { sameValue, sectionOf } from './records'
 import type { LooseId } from '../../api/types-campaign'
+import type { SpyVariant } from './members'
 
-export interface SpyVariant {
-  /** Last-anchor margin in pixels. */
-  margin: 0 | 5
-  /** The section-5 tab-strip step (and the tab lock that goes with it). */
-  step: boolean
-  /** Anchor lift in layout units. */
-  lift: 30 | 66
-}
+export type { SpyVariant }
 
 /**
  * The section being read. `tops` are the tops of anchors d2..dN in page order, in pixels from the
