@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { mountShell, wait, type Harness } from '../../test/harness'
-import { currentPage } from '../../runtime/page-stack'
+import { back, currentPage } from '../../runtime/page-stack'
 import { browserLocation } from '../../runtime/device/browser-location'
 import type { ModuleGoods } from '../../api/types-campaign'
 
@@ -46,6 +46,8 @@ async function open(page: string, answers: { header?: object; coupons?: object; 
 const title = () => currentPage()?.ctx.title.value
 const texts = (h: Harness, sel: string) => Array.from(h.el().querySelectorAll(sel)).map((e) => e.textContent?.trim())
 const section = (h: Harness, n: number) => h.el().querySelector(`.zc-section--${n}`)!
+/** The strip box's offset in layout units, read from its transform. */
+const offsetOf = (el: HTMLElement) => Number(/-?[\d.]+(?= \/ 750)/.exec(el.style.transform)?.[0] ?? 0)
 
 describe('campaign page', () => {
   it('reads its module once with the id in the member form, and fills title, tabs, coupons and sections', async () => {
@@ -135,15 +137,28 @@ describe('first-generation members', () => {
     expect(texts(h, '.zc-strip__title')).toEqual(['商品21', '商品22', '商品21', '商品22'])
     expect(h.el().querySelectorAll('.zc-section--8 .foods-item')).toHaveLength(1)
     expect(h.el().querySelector('.zc-coupon--button img')?.getAttribute('src')).toBe('/static/campaign/coupon-button.svg')
-    const before = Number(/-?[\d.]+(?= \/ 750)/.exec(h.el().querySelector<HTMLElement>('.zc-strip__box')!.style.transform)?.[0] ?? 0)
+    const strip = h.el().querySelector<HTMLElement>('.zc-strip__box')!
+    const before = offsetOf(strip)
     await wait(60)
-    const after = Number(/-?[\d.]+(?= \/ 750)/.exec(h.el().querySelector<HTMLElement>('.zc-strip__box')!.style.transform)?.[0] ?? 0)
-    expect(after).toBeLessThan(before)
+    expect(offsetOf(strip)).toBeLessThan(before)
     h.el().querySelectorAll<HTMLElement>('.zc-strip__card')[2]!.click()
     await wait(0)
     expect(h.requests('clickMethod').map((r) => r.body)).toEqual([{ moduleId: 1, type: 2, goodsId: 21 }])
     expect(currentPage()?.path).toBe('pages/goods/detail/index')
     expect(currentPage()?.query).toEqual({ id: '21' })
+  })
+
+  it('the strip drift pauses while another page covers the campaign page and goes on when it is back on top', async () => {
+    const h = await open('onSaleActivity', { goods: { code: '00000', data: { goodsList: [{ moduleMenuId: 2, list: [goods(21), goods(22), goods(23)] }] } } })
+    const strip = h.el().querySelector<HTMLElement>('.zc-strip__box')!
+    await wait(40)
+    await h.open({ path: 'pages/public/couponDetail', query: { couponId: '1' } })
+    const covered = offsetOf(strip)
+    await wait(80)
+    expect(offsetOf(strip)).toBe(covered)
+    back()
+    await wait(80)
+    expect(offsetOf(strip)).toBeLessThan(covered)
   })
 
   it('the way home is reported as type 0 with no goodsId and reaches the home tab', async () => {
