@@ -1,7 +1,8 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { mountShell, type Harness } from '../../test/harness'
 import { currentPage } from '../../runtime/page-stack'
 import type { ModuleGoods } from '../../api/types-campaign'
+import { browserLocation } from '../../runtime/device/browser-location'
 
 beforeAll(async () => {
   await import('../../pages/public/onSaleActivityKFCMDL.vue')
@@ -56,11 +57,24 @@ describe('single-list campaign page', () => {
     expect([active(h), titles(h)]).toEqual(['炸鸡', ['套餐3']])
   })
 
-  it('a card opens the virtual goods page at once, whatever its kind or flag, with no report', async () => {
-    const h = await open()
-    await h.tap('套餐1')
+  it.each<[string, Partial<ModuleGoods>, string | undefined, Record<string, string> | undefined]>([
+    ['ware goods', { goodsType: '1', updownFlag: '2' }, 'pages/goods/detail/goodsDetail', { goodsId: '5' }],
+    ['virtual goods given as the number 2', { goodsType: 2 }, 'pages/goods/detail/index', { id: '5' }],
+    ['goods of no known kind', { goodsType: '4' }, undefined, undefined],
+  ])('a card of %s opens by its kind at once, with no report', async (_, extra, path, query) => {
+    const h = await open({ code: '00000', data: { goodsList: [{ moduleMenuId: 2, list: [row(5, extra)] }] } })
+    await h.tap('套餐5')
     expect(h.requests('clickMethod')).toEqual([])
-    expect(currentPage()?.path).toBe('pages/goods/detail/index')
-    expect(currentPage()?.query).toEqual({ id: '1' })
+    expect(currentPage()?.path).toBe(path ?? 'pages/public/onSaleActivityKFCMDL')
+    if (query) expect(currentPage()?.query).toEqual(query)
+  })
+
+  it('a web-address card leaves for its address only when it is an http(s) one', async () => {
+    const assign = vi.spyOn(browserLocation, 'assign').mockImplementation(() => {})
+    const h = await open({ code: '00000', data: { goodsList: [{ moduleMenuId: 2, list: [row(0, { goodsId: 'https://m.example.com/k', goodsType: '3', goodsMainTitle: '会场' }), row(0, { goodsId: 'javascript:1', goodsType: '3', goodsMainTitle: '坏' })] }] } })
+    await h.tap('会场')
+    await h.tap('坏')
+    expect(assign.mock.calls).toEqual([['https://m.example.com/k']])
+    assign.mockRestore()
   })
 })
