@@ -117,12 +117,14 @@ describe('campaign page', () => {
     expect(h.requests('clickMethod')).toEqual([])
   })
 
-  it('everything the service sends is shown as text', async () => {
+  it('everything the service sends is shown as text, and a menu id of any text only moves the underline', async () => {
     const list = { code: '00000', data: { goodsList: [{ moduleMenuId: 2, list: [goods(1, { goodsMainTitle: '<img src=x onerror=alert(1)>' })] }] } }
-    const h = await open('onSaleActivity60', { goods: list, header: { code: '00000', data: { moduleName: '<b>名</b>', menuList: [{ menuId: 2, menuName: '<i>秒杀</i>' }] } } })
+    const h = await open('onSaleActivity60', { goods: list, header: { code: '00000', data: { moduleName: '<b>名</b>', menuList: [{ menuId: 2, menuName: '<i>秒杀</i>' }, { menuId: 'x"]', menuName: '怪' }] } } })
     expect(h.el().querySelector('.zc-goods__title')?.textContent).toBe('<img src=x onerror=alert(1)>')
     expect(h.el().querySelector('.zc-tabs__box')?.textContent).toBe('<i>秒杀</i>')
     expect(h.el().querySelector('.zc-goods__title img, .zc-tabs__box i')).toBeNull()
+    await h.tap('怪')
+    expect(h.el().querySelector('.zc-tabs__box.is-active')?.textContent).toBe('怪')
   })
 })
 
