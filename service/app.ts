@@ -7,6 +7,7 @@ import { NOT_SIGNED_IN, ServiceState, customerInfo, type Answer, type HandlerGro
 import { accountState, lastSmsCode } from './handlers/account'
 import { handlerGroups } from './handlers'
 import { placeholderSvg } from './pictures'
+import { storePicture } from './data/campaign-pictures'
 
 export const API_PREFIX = '/quelt'
 
@@ -124,6 +125,11 @@ export function createService(opts: ServiceOptions = {}) {
       headers[k] = v
     })
     return answer(path, body, headers)
+  })
+
+  app.get('/img/store/*', (c) => {
+    const path = decodeURIComponent(c.req.path.slice('/img/store/'.length))
+    return c.body(storePicture(path), 200, { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'public, max-age=86400' })
   })
 
   app.get('/img/:name', (c) => {

@@ -65,4 +65,7 @@ export const PROVIDERS = {
 /** AMap web-service key, kept as a setting. */
 export const MAP_KEY = setting('VITE_MAP_KEY', 'quelt-dev-map-key')
 
+/** Campaign image store: base address of the fixed pictures of the campaign and partner pages. */
+export const CAMPAIGN_IMG_URL = setting('VITE_CAMPAIGN_IMG_URL', '/img/store')
+
 console.log('ENV_API_URL: ', { API_URL, BASE_URL })
