@@ -181,6 +181,16 @@ function optional(body: Record<string, any>, field: string): string | undefined 
   return v === '' ? undefined : v
 }
 
+/** What every new order starts with: its code, owner, times, and the buyer's fields as sent. */
+function freshOrder(state: ServiceState, customer: Customer, b: Record<string, any>) {
+  return {
+    orderCode: newOrderCode(state), owner: customer.username, createTime: localDateTime(new Date()), orderStatus: 0, payStatus: 2,
+    orderCancelTime: cancelTimeFromNow(), codeSupplierName: '', cdks: [], serials: [],
+    remarks: optional(b, 'remarks'), touristName: optional(b, 'touristName'), touristMobile: optional(b, 'touristMobile'),
+    touristEmail: optional(b, 'touristEmail'), travelDate: optional(b, 'travelDate'), touristCreditNo: optional(b, 'touristCreditNo'),
+  }
+}
+
 /** An unpaid order past its cancel time is cancelled the moment anyone looks at it. */
 function settle(o: SeedOrder): SeedOrder {
   if (o.orderStatus === 0 && o.orderCancelTime) {
@@ -286,16 +296,12 @@ export const buyingHandlers: HandlerGroup = {
       if (q.line.goodsType === 1 && !address) return refuse('请选择收货地址')
       const missing = missingReserve(q.line.goodsId, b)
       if (missing) return refuse(missing)
-      const now = new Date()
       const o: SeedOrder = {
-        orderCode: newOrderCode(state), owner: customer.username, orderType: '1', supplyCode: q.line.supplyCode,
+        ...freshOrder(state, customer, b), orderType: '1', supplyCode: q.line.supplyCode,
         goodsId: q.line.goodsId, goodsName: q.line.goodsName, productName: q.line.skuName, productImg: q.line.img, productNum: q.count,
         orderOriginPrice: yuan(q.originFen + q.expressFen), expressPrice: yuan(q.expressFen), orderPayPrice: yuan(q.payFen + q.expressFen),
-        orderStatus: 0, createTime: localDateTime(now), codeSupplierName: '', cdks: [], serials: [],
-        orderCancelTime: cancelTimeFromNow(), payStatus: 2, goodsInfoId: Number(b.goodsInfoId), goodsType: q.line.goodsType,
+        goodsInfoId: Number(b.goodsInfoId), goodsType: q.line.goodsType,
         reducePrice: yuan(q.reduceFen), couponReceiveId: q.taken?.receiveId ?? 0, addressId: address?.addressId,
-        remarks: optional(b, 'remarks'), touristName: optional(b, 'touristName'), touristMobile: optional(b, 'touristMobile'),
-        touristEmail: optional(b, 'touristEmail'), travelDate: optional(b, 'travelDate'), touristCreditNo: optional(b, 'touristCreditNo'),
       }
       return created(place(state, o, q.taken))
     },
@@ -363,14 +369,11 @@ export const buyingHandlers: HandlerGroup = {
       const g = findWare(q.goodsId)!
       const at = locateSku(b.skuId, b.batchId, b.packageId)!
       const o: SeedOrder = {
-        orderCode: newOrderCode(state), owner: customer.username, orderType: '5', supplyCode: 'wares',
+        ...freshOrder(state, customer, b), orderType: '5', supplyCode: 'wares',
         goodsId: g.goodsId, goodsName: g.goodsName, productName: g.specs[at.i]![0], productImg: pic(`ware-${g.goodsId}-sku${at.i}`, 300, 300, g.specs[at.i]![0]),
         productNum: q.count, orderOriginPrice: yuan(q.totalFen), expressPrice: yuan(q.expressFen), orderPayPrice: yuan(q.payFen),
-        orderStatus: 0, createTime: localDateTime(new Date()), codeSupplierName: '', cdks: [], serials: [],
-        orderCancelTime: cancelTimeFromNow(), payStatus: 2, goodsType: 1, reducePrice: yuan(q.reduceFen), couponReceiveId: q.taken?.receiveId ?? 0,
+        goodsType: 1, reducePrice: yuan(q.reduceFen), couponReceiveId: q.taken?.receiveId ?? 0,
         addressId: address.addressId, skuId: Number(b.skuId), batchId: Number(b.batchId), packageId: Number(b.packageId), taxPrice: yuan(q.taxFen),
-        remarks: optional(b, 'remarks'), touristName: optional(b, 'touristName'), touristMobile: optional(b, 'touristMobile'),
-        touristEmail: optional(b, 'touristEmail'), travelDate: optional(b, 'travelDate'), touristCreditNo: optional(b, 'touristCreditNo'),
       }
       return created(place(state, o, q.taken))
     },
