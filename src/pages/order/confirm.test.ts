@@ -238,5 +238,14 @@ describe('goods confirmation', () => {
     expect(document.querySelector('.zorbel-login-modal')).not.toBeNull()
     expect(h.requests('goods.getGoodsCoupon')).toHaveLength(0)
     expect(h.requests('goods.calculateGoodsPrice')).toHaveLength(0)
+
+    // Signed in from the prompt, the page loads once it shows again.
+    h.signIn()
+    await h.open({ path: 'pages/public/privacy' })
+    const { back } = await import('../../runtime/page-stack')
+    back()
+    await flush()
+    expect(h.requests('goods.getGoodsCoupon')).toHaveLength(1)
+    expect(h.text()).toContain('提交订单')
   })
 })
