@@ -122,6 +122,19 @@ describe('goods confirmation', () => {
     expect(h.requests('order.buySelectedGoodsInfo')).toHaveLength(0)
   })
 
+  it('a quote lost to the connection is asked again when the page shows again', async () => {
+    const h = await open(goodsInfo(), { answers: { 'goods.calculateGoodsPrice': [{ noAnswer: true }] } })
+    expect(submitBtn(h).disabled).toBe(true)
+    expect(h.text()).toContain('总计￥0.00')
+    await h.open({ path: 'pages/public/privacy' })
+    const { back } = await import('../../runtime/page-stack')
+    back()
+    await flush()
+    expect(h.requests('goods.calculateGoodsPrice')).toHaveLength(2)
+    expect(submitBtn(h).disabled).toBe(false)
+    expect(h.text()).toContain('总计￥70')
+  })
+
   it.each([
     ['12.50', '0.00', '12.5'],
     [8.2, 0.1, '8.3'],

@@ -197,7 +197,10 @@ export function useConfirmOrder<Q extends object>(setup: ConfirmSetup) {
 
   onShow(() => {
     if (!started && pending && signedIn()) start(pending)
-    if (started) void getReserveInfo()
+    if (!started) return
+    void getReserveInfo()
+    // A quote lost to the connection (or refused) is asked again when the buyer comes back.
+    if (!quote.pending.value && !quote.held.value) askQuote()
   })
 
   function tapCoupon(): void {
