@@ -6,7 +6,9 @@ const root = process.getuid?.() === 0
 export default defineConfig({
   testDir: 'tests/e2e',
   fullyParallel: false,
-  workers: 1,
+  // The roads share the service's state and run one at a time; the sweep keeps its own scopes and
+  // runs beside itself once they are done.
+  workers: Number(process.env.QUELT_SWEEP_WORKERS ?? 4),
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   timeout: 30000,
@@ -31,6 +33,10 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'roads', testIgnore: /sweep\//, workers: 1 },
+    { name: 'sweep', testMatch: /sweep\/.*\.spec\.ts/, dependencies: ['roads'], fullyParallel: true },
+  ],
   webServer: {
     command: `npx tsx service/server.ts --static dist --port ${PORT}`,
     url: `http://127.0.0.1:${PORT}/`,

@@ -9,6 +9,7 @@ import { handlerGroups } from './handlers'
 import { placeholderSvg } from './pictures'
 import { storePicture } from './data/campaign-pictures'
 import { notePaid } from './handlers/pay'
+import { NO_ANSWER, SCOPE_HEADER, VariantTable, isVariant, variantAnswer, type Variant } from './variants'
 
 export const API_PREFIX = '/quelt'
 
@@ -43,7 +44,7 @@ function endpointsByPath(): Map<string, string[]> {
   return byPath
 }
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
+const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms))
 
 export interface ServiceOptions {
   /** Exposes /__control for scripting answers (tests only). */
@@ -65,6 +66,7 @@ export function createService(opts: ServiceOptions = {}) {
     for (const [key, def] of Object.entries(group)) handlers.set(key, typeof def === 'function' ? { handle: def } : def)
   }
   const scripts = new Map<string, Scripted[]>()
+  const variants = new VariantTable()
   const log: LoggedRequest[] = []
 
   const control = {
@@ -72,12 +74,17 @@ export function createService(opts: ServiceOptions = {}) {
     script(key: string, ...answers: Scripted[]): void {
       scripts.set(key, [...(scripts.get(key) ?? []), ...answers])
     },
+    /** Answers one operation ("*": every one) with a hostile variant, until set to null. */
+    variant(key: string, variant: Variant | null, scope = ''): void {
+      variants.set(scope, key, variant)
+    },
     requests(key?: string): LoggedRequest[] {
       return key ? log.filter((r) => r.keys.includes(key)) : [...log]
     },
     reset(): void {
       state = fresh()
       scripts.clear()
+      variants.clear()
       log.length = 0
     },
     get state(): ServiceState {
@@ -96,17 +103,25 @@ export function createService(opts: ServiceOptions = {}) {
       if (scripted.raw !== undefined) return new Response(scripted.raw, { status: 200 })
       if (scripted.code !== undefined) return Response.json({ code: scripted.code, message: scripted.message, data: scripted.data })
     }
+    const variant = variants.pick(headers[SCOPE_HEADER] ?? '', keys)
+    if (variant) {
+      const res = await variantAnswer(variant, () => usual(keys, path, body, headers), sleep)
+      return res === NO_ANSWER ? new Response(null, { status: 504, headers: { [NO_ANSWER_HEADER]: '1' } }) : res
+    }
+    return Response.json(await usual(keys, path, body, headers))
+  }
+
+  async function usual(keys: string[], path: string, body: Record<string, any>, headers: Record<string, string>): Promise<Answer> {
     const key = keys.find((k) => handlers.has(k))
-    if (!key) return Response.json({ code: '40400', message: '服务暂不可用' } satisfies Answer)
+    if (!key) return { code: '40400', message: '服务暂不可用' }
     const def = handlers.get(key)!
     const customer = state.customerOf(headers['web-token'])
-    if (def.auth && !customer) return Response.json(NOT_SIGNED_IN)
+    if (def.auth && !customer) return NOT_SIGNED_IN
     try {
-      const result = await def.handle({ key, path, body, headers, customer }, state)
-      return Response.json(result)
+      return await def.handle({ key, path, body, headers, customer }, state)
     } catch (err) {
       console.error(`service: ${key} failed`, err)
-      return Response.json({ code: '50000', message: '系统繁忙,请稍后再试' } satisfies Answer)
+      return { code: '50000', message: '系统繁忙,请稍后再试' }
     }
   }
 
@@ -155,6 +170,14 @@ export function createService(opts: ServiceOptions = {}) {
     app.post('/__control/script', async (c) => {
       const { key, answers } = (await c.req.json()) as { key: string; answers: Scripted[] }
       control.script(key, ...answers)
+      return c.json({ ok: true })
+    })
+    // A hostile variant for one operation key or "*" (variant null: the usual answers again), for the
+    // requests that carry the scope header with this scope.
+    app.post('/__control/variant', async (c) => {
+      const { key = '*', variant = null, scope = '' } = (await c.req.json().catch(() => ({}))) as { key?: string; variant?: unknown; scope?: string }
+      if (variant !== null && !isVariant(variant)) return c.json({ ok: false, message: `unknown variant ${String(variant)}` }, 400)
+      control.variant(key, variant, scope)
       return c.json({ ok: true })
     })
     app.get('/__control/requests', (c) => c.json(control.requests(c.req.query('key'))))

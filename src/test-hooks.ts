@@ -1,14 +1,19 @@
 // Hooks for end-to-end tests, present only when a test sets window.__QUELT_TEST__ before start.
 import { push } from './runtime/page-stack'
 import { $api } from './api/request'
+import { pages } from './router/pages'
 
 declare global {
   interface Window {
     __QUELT_TEST__?: boolean
-    __quelt?: { push: (url: string) => void; api: (key: string, data?: object) => Promise<unknown> }
+    __quelt?: {
+      push: (url: string) => void
+      api: (key: string, data?: object) => Promise<unknown>
+      pages: { path: string; auth: boolean }[]
+    }
   }
 }
 
 export function installTestHooks(): void {
-  if (window.__QUELT_TEST__) window.__quelt = { push: (url) => void push(url), api: $api }
+  if (window.__QUELT_TEST__) window.__quelt = { push: (url) => void push(url), api: $api, pages: pages.map((p) => ({ path: p.path, auth: p.auth === true })) }
 }

@@ -1,0 +1,97 @@
+// Every page of the page table, signed in and signed out, while the stand-in service answers every
+// operation the page sends with each hostile variant. No page may throw, run markup from an answer,
+// stay blank, keep a loading veil after its answers came, or ask again while an answer is late.
+import { test, expect } from '@playwright/test'
+import { VARIANTS, type Variant } from '../../../service/variants'
+import { faults, openPage, pageTable, pool, signIn, type OpenResult } from './sweep-kit'
+
+/** A plausible query per page: what its openers give it, with records the stand-in service holds. */
+const QUERIES: Record<string, string> = {
+  'pages/webview/webview': `url=${encodeURIComponent('https://www.example.com/')}`,
+  'pages/index/search': 'searchValue=%E6%B5%B7%E5%BA%95%E6%8D%9E',
+  'pages/index/searchList': 'searchVal=%E6%B5%B7%E5%BA%95%E6%8D%9E&swiperIndex=0',
+  'pages/goods/detail/index': 'id=1',
+  'pages/goods/detail/goodsDetail': 'goodsId=1',
+  'pages/goods/goods-infor': 'id=1',
+  'pages/app/coupon/detail': 'id=1',
+  'pages/app/coupon/codeCoupon': 'orderCode=Q2024000001',
+  'pages/hk/coupon/codeCoupon': 'orderCode=Q2024000001',
+  'pages/hk/home/detail': 'id=1&goodsId=1&productId=1',
+  'pages/public/couponDetail': 'couponId=1',
+  'pages/public/richtext': 'id=1',
+  'pages/user/address/edit': 'id=1',
+  'pages/user/edit-nickname': 'nickname=Quelt',
+  'pages/order/payment/method': 'orderId=1&orderType=goods',
+  'pages/order/payment/result': 'orderSn=Q2024000001&orderType=goods',
+  'pages/order/detail': 'orderId=1',
+  'pages/order/express': 'orderId=1',
+  'pages/order/refundDetail': 'id=1',
+  'pages/order/applyRefund': 'orderId=1',
+  'pages/order/changeExpress': 'id=1',
+  'pages/travel/ticket/detail': 'viewId=1',
+  'pages/travel/ticket/booking': 'viewId=1',
+  'pages/travel/order/detail': 'orderCode=Q2024000001',
+  'pages/travel/order/refund': 'orderCode=Q2024000001',
+  'pages/travel/order/voucher': 'orderCode=Q2024000001',
+  'pages/travel/order/hoteldetail': 'orderCode=Q2024000001',
+  'pages/travel/order/hotelrefund': 'orderCode=Q2024000001',
+  'pages/travel/hotel/detailPage': 'id=1',
+}
+
+/**
+ * Pages kept out of the sweep, each with the fault that keeps it out (to be mended on the page).
+ * A page that passes never goes here.
+ */
+const EXCEPTIONS: Record<string, string> = {}
+
+/** Signed out, the variants that reach other code than signed in: the refusals come before the page reads. */
+const SIGNED_OUT: (Variant | 'usual')[] = ['usual', 'null', 'lost']
+/** Opens of one page at a time, each in its own browser context. */
+const LANES = 6
+
+const table = pageTable()
+
+test.describe.configure({ mode: 'parallel' })
+
+test('the sweep walks the page table the client itself holds', async ({ page }) => {
+  await page.addInitScript(() => {
+    ;(window as unknown as { __QUELT_TEST__: boolean }).__QUELT_TEST__ = true
+    localStorage.setItem('privacyConsent', JSON.stringify('1'))
+  })
+  await page.goto('/#/pages/index/user')
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __quelt?: { pages?: unknown } }).__quelt?.pages)).toEqual(table)
+})
+
+for (const entry of table) {
+  const target = QUERIES[entry.path] ? `${entry.path}?${QUERIES[entry.path]}` : entry.path
+  const skip = EXCEPTIONS[entry.path]
+  test(`${entry.path} under hostile answers`, async ({ browser, baseURL }) => {
+    test.skip(!!skip, skip)
+    test.setTimeout(180000)
+    const base = baseURL!
+    const session = await signIn(base)
+
+    // The usual answers first: which operations the page sends decides which variants it needs.
+    const usual = await openPage(browser, base, { target, variant: 'usual', session })
+    const asks = usual.sent.length > 0
+    const runs: { variant: Variant | 'usual'; signedIn: boolean }[] = []
+    if (asks) for (const v of VARIANTS) runs.push({ variant: v, signedIn: true })
+    const usualOut = await openPage(browser, base, { target, variant: 'usual' })
+    if (usualOut.sent.length > 0) for (const v of SIGNED_OUT.slice(1)) runs.push({ variant: v, signedIn: false })
+
+    const results: OpenResult[] = [usual, usualOut]
+    results.push(
+      ...(await pool(
+        LANES,
+        runs.map((r) => () => openPage(browser, base, { target, variant: r.variant, session: r.signedIn ? session : undefined })),
+      )),
+    )
+    if (process.env.QUELT_SWEEP_LOG)
+      for (const r of results) console.log(`${r.label} -> ${r.top} sent ${r.sent.length} stuck ${r.stuck.join(',')} blank ${r.blank}`)
+    const found = results.flatMap(faults)
+    // A late answer is waited for, not asked again.
+    const slow = results.find((r) => r.label.includes('[slow'))
+    for (const r of slow?.sent ?? []) if (r.repeat) found.push(`${slow!.label}: asked again while waiting: ${r.path}`)
+    expect(found, found.join('\n')).toEqual([])
+  })
+}
