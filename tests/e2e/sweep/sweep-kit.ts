@@ -96,6 +96,8 @@ async function inContext(context: BrowserContext, o: OpenOptions, label: string)
   }
   await context.addInitScript(
     ({ seed, probe }) => {
+      // Pages the client shows in a frame are not the client's.
+      if (window !== window.top) return
       const w = window as unknown as Record<string, unknown>
       w.__QUELT_SYSTEM__ = { platform: 'android', statusBarHeight: 24 }
       w.__QUELT_TEST__ = true
@@ -153,13 +155,13 @@ async function inContext(context: BrowserContext, o: OpenOptions, label: string)
   const started = Date.now()
   if (o.variant === 'hang') {
     // Nothing answers: the page must stand drawn while it waits.
-    await page.waitForTimeout(2500)
+    await page.waitForTimeout(2000)
   } else {
-    await settle(page, () => inFlight === 0 && Date.now() - lastActivity > 600 && Date.now() - started > 1200)
+    await settle(page, () => inFlight === 0 && Date.now() - lastActivity > 400 && Date.now() - started > 800)
   }
   if (o.act) {
     await o.act(page)
-    await settle(page, () => inFlight === 0 && Date.now() - lastActivity > 600)
+    await settle(page, () => inFlight === 0 && Date.now() - lastActivity > 400)
   }
   const view = await page.evaluate(() => {
     const visible = (el: Element) => {

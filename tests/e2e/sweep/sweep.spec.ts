@@ -3,6 +3,7 @@
 // stay blank, keep a loading veil after its answers came, or ask again while an answer is late.
 import { test, expect } from '@playwright/test'
 import { VARIANTS, type Variant } from '../../../service/variants'
+import { operations } from '../../../src/api/operations'
 import { faults, openPage, pageTable, pool, signIn, type OpenResult } from './sweep-kit'
 
 /** A plausible query per page: what its openers give it, with records the stand-in service holds. */
@@ -47,7 +48,13 @@ const EXCEPTIONS: Record<string, string> = {}
 /** Signed out, the variants that reach other code than signed in: the refusals come before the page reads. */
 const SIGNED_OUT: (Variant | 'usual')[] = ['usual', 'null', 'lost']
 /** Opens of one page at a time, each in its own browser context. */
-const LANES = 6
+const LANES = 8
+/**
+ * The launch step asks these on every start, whatever the page: a page that asks nothing else has no
+ * answers of its own to try, and the launch step's are tried with every page that has.
+ */
+const LAUNCH = new Set([operations.getCity.url, operations.getTopAd.url].map((u) => `/quelt${u}`))
+const ownAsks = (r: OpenResult) => r.sent.some((s) => !LAUNCH.has(s.path))
 
 const table = pageTable()
 
@@ -73,11 +80,11 @@ for (const entry of table) {
 
     // The usual answers first: which operations the page sends decides which variants it needs.
     const usual = await openPage(browser, base, { target, variant: 'usual', session })
-    const asks = usual.sent.length > 0
+    const asks = ownAsks(usual)
     const runs: { variant: Variant | 'usual'; signedIn: boolean }[] = []
     if (asks) for (const v of VARIANTS) runs.push({ variant: v, signedIn: true })
     const usualOut = await openPage(browser, base, { target, variant: 'usual' })
-    if (usualOut.sent.length > 0) for (const v of SIGNED_OUT.slice(1)) runs.push({ variant: v, signedIn: false })
+    if (ownAsks(usualOut)) for (const v of SIGNED_OUT.slice(1)) runs.push({ variant: v, signedIn: false })
 
     const results: OpenResult[] = [usual, usualOut]
     results.push(
