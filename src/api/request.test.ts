@@ -21,6 +21,16 @@ describe('$api headers', () => {
     ])
   })
 
+  it('leaves out stored values no header can carry, so requests still go', async () => {
+    const h = await mountShell()
+    for (const bad of ['长'.repeat(10), 'x'.repeat(300 * 1024), 'a\nb']) {
+      for (const key of ['token', 'channelCode', 'platform']) localStorage.setItem(key, JSON.stringify(bad))
+      expect((await $api('getCity')).code).toBe('00000')
+    }
+    const sent = h.requests('getCity').map((r) => [r.headers.channel, r.headers['web-token'], r.headers.platform])
+    expect(sent).toEqual(Array(3).fill(['quelt', undefined, '']))
+  })
+
   it('sends an empty platform before one is stored, and the body as given', async () => {
     const h = await mountShell()
     await $api('goods.getVirtualGoodsList', { pageNo: 1, goodsName: '' })

@@ -19,14 +19,23 @@ function text(v: unknown): string {
   return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v)
 }
 
+// A stored value a header cannot carry (beyond visible ASCII, or past any real token's length) would
+// make every request fail before it leaves; such a value reads as absent.
+const HEADER_SAFE = /^[\x20-\x7e]{0,4096}$/
+
+function headerText(key: string): string {
+  const v = text(getStorageSync(key))
+  return HEADER_SAFE.test(v) ? v : ''
+}
+
 /** Request step: the three common headers, read from storage now. */
 export function commonHeaders(): Record<string, string> {
   const headers: Record<string, string> = {}
-  const channel = text(getStorageSync('channelCode'))
+  const channel = headerText('channelCode')
   headers.channel = channel !== '' ? channel : DEFAULT_CHANNEL
-  const token = text(getStorageSync('token'))
+  const token = headerText('token')
   if (token !== '') headers['web-token'] = token
-  headers.platform = text(getStorageSync('platform'))
+  headers.platform = headerText('platform')
   return headers
 }
 

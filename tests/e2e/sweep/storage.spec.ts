@@ -62,8 +62,12 @@ for (const [key, readers] of Object.entries(KEYS)) {
             variant: 'usual',
             session: signedIn ? session : undefined,
             rawStorage: { [key]: raw },
-            // The start page moves on to the home tab (or the guide) by itself.
-            act: target === 'pages/index/init' ? (page) => page.locator('.page-frame[data-page="pages/index/init"]').waitFor({ state: 'detached', timeout: 10000 }) : undefined,
+            act: async (page) => {
+              // An unreadable consent is no consent: the sheet asks again.
+              if (key === 'privacyConsent') await page.locator('.privacy-consent__primary').click()
+              // The start page moves on to the home tab (or the guide) by itself.
+              if (target === 'pages/index/init') await page.locator('.page-frame[data-page="pages/index/init"]').waitFor({ state: 'detached', timeout: 10000 })
+            },
           })
           return { ...r, label: `${r.label} with ${key} ${kind}` }
         })

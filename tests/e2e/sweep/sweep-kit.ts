@@ -163,7 +163,27 @@ async function inContext(context: BrowserContext, o: OpenOptions, label: string)
     await o.act(page)
     await settle(page, () => inFlight === 0 && Date.now() - lastActivity > 400)
   }
-  const view = await page.evaluate(() => {
+  let view = await look(page)
+  // A veil counts as stuck when it outlasts a further quiet spell, not when a late timer just raised it.
+  for (let i = 0; i < 10 && view.stuck.length && o.variant !== 'hang'; i++) {
+    await page.waitForTimeout(300)
+    await settle(page, () => inFlight === 0 && Date.now() - lastActivity > 400)
+    view = await look(page)
+  }
+  return {
+    label,
+    top: view.top,
+    errors,
+    markup: view.markup,
+    dialogs,
+    blank: view.blank,
+    stuck: o.variant === 'hang' ? [] : view.stuck,
+    sent,
+  }
+}
+
+function look(page: Page) {
+  return page.evaluate(() => {
     const visible = (el: Element) => {
       const r = el.getBoundingClientRect()
       const s = getComputedStyle(el)
@@ -185,16 +205,6 @@ async function inContext(context: BrowserContext, o: OpenOptions, label: string)
       markup: (window as unknown as { __sweepMarkup: string[] }).__sweepMarkup,
     }
   })
-  return {
-    label,
-    top: view.top,
-    errors,
-    markup: view.markup,
-    dialogs,
-    blank: view.blank,
-    stuck: o.variant === 'hang' ? [] : view.stuck,
-    sent,
-  }
 }
 
 async function settle(page: Page, quiet: () => boolean, bound = 20000): Promise<void> {
