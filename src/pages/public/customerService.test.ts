@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { mountShell } from '../../test/harness'
-import { backPress, currentPage } from '../../runtime/page-stack'
-import { CHAT } from '../../env'
+import { mountShell } from '@/test/harness'
+import { backPress, currentPage } from '@/runtime/page-stack'
+import { CHAT } from '@/env'
 
 describe('customer-service chat', () => {
   it('loads the chat address in a sandbox that gives the chat no way into the app', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { bridgeUrl, handleBridgeMessage, installBridgeHost, webOrigin, webView } from './webview-bridge'
-import { mountShell, flush } from '../../test/harness'
+import { mountShell, flush } from '@/test/harness'
 import { getCurrentPages } from '../page-stack'
 
 afterEach(() => vi.restoreAllMocks())

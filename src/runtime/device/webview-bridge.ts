@@ -2,8 +2,8 @@
 // hosting app to open a page or switch tab; opened straight in a browser it navigates itself.
 // Host side: the app hears those asks, only from the web build's own origin and only for pages
 // of its page table.
-import { WEB_URL } from '../../env'
-import { findPage } from '../../router/pages'
+import { WEB_URL } from '@/env'
+import { findPage } from '@/router/pages'
 import { parseUrl, push, switchTab } from '../page-stack'
 
 export type BridgeAction = 'navigateTo' | 'switchTab'

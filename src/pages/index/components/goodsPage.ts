@@ -1,6 +1,6 @@
 // One page of goods for the pull-up list, read from a goods.getVirtualGoodsList answer.
-import type { ApiResponse, PageResult } from '../../../api/types'
-import type { PageAnswer } from '../../../composables/usePagedList'
+import type { ApiResponse, PageResult } from '@/api/types'
+import type { PageAnswer } from '@/composables/usePagedList'
 
 /**
  * On "00000" the rows, with more remaining while the rows held are fewer than the total and the page

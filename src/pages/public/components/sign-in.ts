@@ -1,9 +1,9 @@
 // Steps the sign-in, binding and password pages share.
 import { nextTick } from 'vue'
-import type { ApiResponse, CustomerInfo } from '../../../api/types'
-import { hideLoading } from '../../../runtime/feedback'
-import { setStorageSync } from '../../../runtime/storage'
-import { useUserStore } from '../../../store/user'
+import type { ApiResponse, CustomerInfo } from '@/api/types'
+import { hideLoading } from '@/runtime/feedback'
+import { setStorageSync } from '@/runtime/storage'
+import { useUserStore } from '@/store/user'
 
 /** Flags from the service compare by value: true, 1, "1" and "true" alike. */
 export function isTrue(v: unknown): boolean {

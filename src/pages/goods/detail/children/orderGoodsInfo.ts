@@ -1,5 +1,5 @@
 // The hand-off record of the purchase, as the confirmation page reads it.
-import type { OrderGoodsInfo } from '../../../../api/types'
+import type { OrderGoodsInfo } from '@/api/types'
 import type { VirtualGoodsDetail, VirtualGoodsSku } from './types'
 
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g
