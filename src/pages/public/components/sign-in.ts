@@ -5,11 +5,6 @@ import { hideLoading } from '@/runtime/feedback'
 import { setStorageSync } from '@/runtime/storage'
 import { useUserStore } from '@/store/user'
 
-/** Flags from the service compare by value: true, 1, "1" and "true" alike. */
-export function isTrue(v: unknown): boolean {
-  return v === true || v === 1 || v === '1' || v === 'true'
-}
-
 /** Keeps an accepted customer record: the store, storage, and the prompt lowered. */
 export function keepCustomer(info: CustomerInfo): void {
   const store = useUserStore()

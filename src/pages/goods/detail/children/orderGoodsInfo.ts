@@ -1,6 +1,7 @@
 // The hand-off record of the purchase, as the confirmation page reads it.
 import type { OrderGoodsInfo } from '@/api/types'
 import type { VirtualGoodsDetail, VirtualGoodsSku } from './types'
+import { isFilled } from '@/utils/values'
 
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g
 
@@ -10,17 +11,15 @@ export function encodeField(value: unknown): string {
   return encodeURIComponent(String(value).replace(LONE_SURROGATE, '\uFFFD'))
 }
 
-const given = (v: unknown) => v !== undefined && v !== null && v !== ''
-
 /** From the current SKU (the picker's choice, else the default one) and the goods record. */
 export function buildOrderGoodsInfo(goods: VirtualGoodsDetail, sku: VirtualGoodsSku, firstImage?: string): OrderGoodsInfo {
   return {
     title: encodeField(goods.goodsName),
-    price: (given(sku.totalPrice) ? sku.totalPrice : sku.retailPrice) as string | number,
-    unitPrice: (given(sku.price) ? sku.price : sku.retailPrice) as string | number,
+    price: (isFilled(sku.totalPrice) ? sku.totalPrice : sku.retailPrice) as string | number,
+    unitPrice: (isFilled(sku.price) ? sku.price : sku.retailPrice) as string | number,
     goods_num: Number.isInteger(sku.count) && (sku.count as number) >= 1 ? (sku.count as number) : 1,
     value: encodeField(sku.goodsInfoName),
-    image: encodeField(given(sku.productImg) ? sku.productImg : firstImage),
+    image: encodeField(isFilled(sku.productImg) ? sku.productImg : firstImage),
     goodsId: goods.goodsId as string | number,
     goodsInfoId: sku.goodsInfoId,
     goodsType: goods.goodsType as string | number,
