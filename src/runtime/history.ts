@@ -1,7 +1,7 @@
 // Mirrors the top page in the URL hash (#/pages/goods/detail/index?id=3) and maps the browser's
 // back button and the phone's back gesture to one page back.
 import { backPress, currentPage, getCurrentPages, onStackChange, parseUrl, push, type StackEntry } from './page-stack'
-import { findPage } from '../router/pages'
+import { findPage } from './app-table'
 
 export function hashOf(entry: StackEntry): string {
   const q = Object.entries(entry.query)

@@ -1,7 +1,7 @@
 // The page stack: an array of open pages, the top one shown. Tab pages are made once and kept.
 import { shallowReactive, markRaw } from 'vue'
 import { PageContext, type Query } from './page-context'
-import { findPage, normalisePath, HOME_PAGE } from '../router/pages'
+import { appTable, findPage, normalisePath } from './app-table'
 import { APP } from '../env'
 
 export interface StackEntry {
@@ -151,7 +151,7 @@ export function back(delta = 1): void {
   const n = Math.max(1, Math.floor(delta))
   if (state.stack.length <= 1) {
     const only = top()
-    if (only && !findPage(only.path)?.tab) switchTab(HOME_PAGE)
+    if (only && !findPage(only.path)?.tab) switchTab(appTable().homePage)
     return
   }
   const keep = Math.max(1, state.stack.length - n)

@@ -3,7 +3,7 @@
 // Host side: the app hears those asks, only from the web build's own origin and only for pages
 // of its page table.
 import { WEB_URL } from '@/env'
-import { findPage } from '@/router/pages'
+import { findPage } from '../app-table'
 import { parseUrl, push, switchTab } from '../page-stack'
 
 export type BridgeAction = 'navigateTo' | 'switchTab'
