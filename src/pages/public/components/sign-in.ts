@@ -2,15 +2,12 @@
 import { nextTick } from 'vue'
 import type { ApiResponse, CustomerInfo } from '@/api/types'
 import { hideLoading } from '@/runtime/feedback'
-import { setStorageSync } from '@/runtime/storage'
 import { useUserStore } from '@/store/user'
 
 /** Keeps an accepted customer record: the store, storage, and the prompt lowered. */
 export function keepCustomer(info: CustomerInfo): void {
   const store = useUserStore()
-  const record = info && typeof info === 'object' ? info : {}
-  store.USER_INFO(record)
-  setStorageSync('userInfo', record)
+  store.keepUserInfo(info)
   store.LOGIN_TIP(false)
 }
 
