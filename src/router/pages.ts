@@ -204,3 +204,10 @@ export const appTable: AppTable = {
 export function installAppTable(): void {
   installApp(appTable)
 }
+
+/** Fetches a page's code when the browser is idle, so a tap on a row that opens it needs no download. */
+export function prefetchWhenIdle(path: string): void {
+  const idle: (run: () => void) => void =
+    (globalThis as { requestIdleCallback?: (run: () => void) => void }).requestIdleCallback ?? ((run) => setTimeout(run, 200))
+  idle(() => void pageLoader(path)().catch(() => undefined))
+}
