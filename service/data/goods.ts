@@ -1,5 +1,5 @@
-// Seed data of the virtual goods catalogue: goods with their SKUs, suppliers and shops, and the hot
-// recommendations of the search page.
+// Seed data of the virtual goods catalogue: goods with their SKUs, suppliers and shops, the slides under
+// a paid order, and the hot recommendations of the search page.
 import { pic } from '../pictures'
 
 /** Category ids of the home tabs and the result bar. */
@@ -293,6 +293,12 @@ export const goodsCatalogue: SeedGoods[] = templates.map((t) => ({
 export function findGoods(id: unknown): SeedGoods | undefined {
   return goodsCatalogue.find((g) => String(g.goodsId) === String(id))
 }
+
+/** The slides under a paid order (carousel type 5). */
+export const paidCarousel = [
+  { picUrl: pic('paid-1', 690, 240, '下单返券 再享优惠'), picLink: 'pages/public/couponDetail?couponId=1', linkType: '1' },
+  { picUrl: pic('paid-2', 690, 240, '周末观影 9.9元起'), picLink: 'pages/goods/detail/index?id=1', linkType: '1' },
+]
 
 /** The hot recommendations of the search page. */
 export const hotList = [

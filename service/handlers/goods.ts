@@ -4,7 +4,7 @@ import { ok, page, refuse, type Customer, type HandlerGroup, type ServiceState }
 import { pic } from '../pictures'
 import { coupons, couponsOf, takeCoupon, type SeedCoupon } from '../data/coupons'
 import { topAds } from './shell'
-import { findGoods, goodsCatalogue, hotList, suppliers, type SeedGoods } from '../data/goods'
+import { findGoods, goodsCatalogue, hotList, paidCarousel, suppliers, type SeedGoods } from '../data/goods'
 import { asText } from '../../src/utils/values'
 
 const shortName = (g: SeedGoods) => g.goodsName.split(' ')[0]!
@@ -92,6 +92,8 @@ function remember(state: ServiceState, c: Customer, keyword: string): void {
 export const goodsHandlers: HandlerGroup = {
   'goods.getGoodsCarouselList': (req) => {
     const city = asText(req.body.cityName) || '南京'
+    // Type 5: the slides under a paid order.
+    if (asText(req.body.carouselType) === '5') return ok({ rows: paidCarousel, total: paidCarousel.length })
     return ok({ rows: carouselOf(city), total: 6 })
   },
 

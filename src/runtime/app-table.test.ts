@@ -12,9 +12,10 @@ const table: AppTable = {
   tabs: [{ path: 'pages/a/home', text: 'A', icon: 'a.svg', selected: 'a-on.svg' }],
   loadPage: () => Promise.reject(new Error('not in this test')),
   defaultCity: '某地',
+  openAddress: () => false,
 }
 
-afterEach(() => installApp(clientTable))
+afterEach(() => installApp({ ...clientTable, openAddress: () => false }))
 
 describe('the table the runtime is handed', () => {
   it('finds pages by any spelling of their path; "/" and "" are the entry page', () => {

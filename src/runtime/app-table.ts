@@ -40,6 +40,11 @@ export interface AppTable {
   loadPage: (path: string) => Promise<Component>
   /** The home bar's city button before a city is picked. */
   defaultCity: string
+  /**
+   * Opens an address that came from outside the page code (the browser's address bar, a web page's
+   * ask) through the app's own way in, its sign-in guard; false when nothing opened.
+   */
+  openAddress: (url: string) => boolean
 }
 
 export interface PageIndex {
@@ -54,7 +59,15 @@ export function indexPages(pages: PageEntry[], entryPage: string): PageIndex {
   return { normalisePath, findPage: (path) => byPath.get(normalisePath(path)) }
 }
 
-let table: AppTable = { pages: [], entryPage: '', homePage: '', tabs: [], loadPage: () => Promise.reject(new Error('no app')), defaultCity: '' }
+let table: AppTable = {
+  pages: [],
+  entryPage: '',
+  homePage: '',
+  tabs: [],
+  loadPage: () => Promise.reject(new Error('no app')),
+  defaultCity: '',
+  openAddress: () => false,
+}
 let index = indexPages([], '')
 
 export function installApp(app: AppTable): void {

@@ -3,8 +3,8 @@
 // Host side: the app hears those asks, only from the web build's own origin and only for pages
 // of its page table.
 import { WEB_URL } from '@/env'
-import { findPage } from '../app-table'
-import { parseUrl, push, switchTab } from '../page-stack'
+import { parseUrl, switchTab } from '../page-stack'
+import { appTable, findPage } from '../app-table'
 
 export type BridgeAction = 'navigateTo' | 'switchTab'
 
@@ -49,9 +49,12 @@ function open(action: BridgeAction, url: string): boolean {
     console.warn(`webview bridge: ${action} refused, not a page of the app`)
     return false
   }
-  if (action === 'switchTab') switchTab(url)
-  else push(url)
-  return true
+  if (action === 'switchTab') {
+    switchTab(url)
+    return true
+  }
+  // A page opened at a web page's ask passes the sign-in guard like any push.
+  return appTable().openAddress(url)
 }
 
 function ask(action: BridgeAction, url: string): void {

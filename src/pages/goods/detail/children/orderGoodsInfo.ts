@@ -3,13 +3,9 @@ import type { OrderGoodsInfo } from '@/api/types'
 import type { VirtualGoodsDetail, VirtualGoodsSku } from './types'
 import { isFilled } from '@/utils/values'
 
-const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g
+import { encodeField } from '@/runtime/uri'
 
-/** URI-component encoding of a text field; an absent value is the empty text. */
-export function encodeField(value: unknown): string {
-  if (value === undefined || value === null) return ''
-  return encodeURIComponent(String(value).replace(LONE_SURROGATE, '\uFFFD'))
-}
+export { encodeField }
 
 /** From the current SKU (the picker's choice, else the default one) and the goods record. */
 export function buildOrderGoodsInfo(goods: VirtualGoodsDetail, sku: VirtualGoodsSku, firstImage?: string): OrderGoodsInfo {
