@@ -3,7 +3,7 @@ import type { OrderGoodsInfo } from '@/api/types'
 import type { VirtualGoodsDetail, VirtualGoodsSku } from './types'
 import { isFilled } from '@/utils/values'
 
-import { encodeField } from '@/runtime/uri'
+import { encodeField } from '@/utils/uri'
 
 export { encodeField }
 
