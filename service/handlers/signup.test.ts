@@ -3,16 +3,15 @@ import { serviceUnderTest } from '../test/call'
 import { lookupOperation } from '../../src/api/operations'
 import { SIGNUP_DEV_CODE, STAFF_PASSCODE } from './signup'
 
-function desk(service: ReturnType<typeof serviceUnderTest>['service'], key: string, body: object, passcode?: string) {
-  return service.app
-    .fetch(
-      new Request(`http://service/quelt${lookupOperation(key)!.url}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', ...(passcode === undefined ? {} : { 'staff-passcode': passcode }) },
-        body: JSON.stringify(body),
-      }),
-    )
-    .then((r) => r.json() as Promise<{ code: string; message?: string; data?: any }>)
+async function desk(service: ReturnType<typeof serviceUnderTest>['service'], key: string, body: object, passcode?: string) {
+  const res = await service.app.fetch(
+    new Request(`http://service/quelt${lookupOperation(key)!.url}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(passcode === undefined ? {} : { 'staff-passcode': passcode }) },
+      body: JSON.stringify(body),
+    }),
+  )
+  return (await res.json()) as { code: string; message?: string; data?: any }
 }
 
 describe('sign-up drive', () => {
