@@ -64,7 +64,7 @@ export const CAMPAIGN_IMAGES = setting('VITE_CAMPAIGN_IMAGES', `${WEB_URL}/outsi
 export const PARTNER = {
   iosStore: setting('VITE_IOS_STORE_URL', `${WEB_URL}/outside/appstore`),
   androidDownload: setting('VITE_ANDROID_DOWNLOAD_URL', `${WEB_URL}/outside/download`),
-  insuranceLink: setting('VITE_INSURANCE_LINK', 'alipays://platformapi/startapp?appId=2021000000000000&page=pages/insure/index?from=quelt'),
+  insuranceLink: setting('VITE_INSURANCE_LINK', 'alipays://platformapi/startapp?appId=2021000000000000&page=pages/insure/index'),
   relay: setting('VITE_LINK_RELAY_URL', `${WEB_URL}/outside/relay`),
 }
 
