@@ -8,6 +8,7 @@ import { accountState, lastSmsCode } from './handlers/account'
 import { handlerGroups } from './handlers'
 import { placeholderSvg } from './pictures'
 import { mountPartnerPages } from './partner-pages'
+import { storePicture } from './data/campaign-pictures'
 
 export const API_PREFIX = '/quelt'
 
@@ -125,6 +126,11 @@ export function createService(opts: ServiceOptions = {}) {
       headers[k] = v
     })
     return answer(path, body, headers)
+  })
+
+  app.get('/img/store/*', (c) => {
+    const path = decodeURIComponent(c.req.path.slice('/img/store/'.length))
+    return c.body(storePicture(path), 200, { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'public, max-age=86400' })
   })
 
   app.get('/img/:name', (c) => {

@@ -17,10 +17,4 @@ describe('stand-in outside pages', () => {
     expect(page.body).not.toContain('<script>')
     expect(page.body).toContain('alipays://x?a=1&#38;b=&#60;script&#62;')
   })
-
-  it('draws a picture for any path of the picture store', async () => {
-    const pic = await get('/outside/store/goods/20211130/663027315458056192.png')
-    expect([pic.status, pic.type]).toEqual([200, 'image/svg+xml; charset=utf-8'])
-    expect(pic.body).toMatch(/^<svg /)
-  })
 })

@@ -1,8 +1,7 @@
 // Stand-ins of the outside addresses the partner pages send visitors to: the partner banks'
-// application pages, the app's store and download pages, the link relay, and the campaign
-// picture store. Each is a plain page that says where the visitor has arrived.
+// application pages, the app's store and download pages, the link relay and a supplier's web
+// page. Each is a plain page that says where the visitor has arrived.
 import type { Hono } from 'hono'
-import { placeholderSvg } from './pictures'
 
 const escapeHtml = (s: string) => s.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`)
 
@@ -29,8 +28,4 @@ export function mountPartnerPages(app: Hono): void {
   // The relay opens the deep link in its "scheme" query; the stand-in only shows it.
   app.get('/outside/relay', (c) => c.html(page('正在跳转', ['即将打开：', c.req.query('scheme') ?? ''])))
   app.get('/outside/shop/:id', (c) => c.html(page('合作商家', [`商家页面 ${c.req.param('id')}`])))
-  app.get('/outside/store/*', (c) => {
-    const name = c.req.path.slice('/outside/store/'.length).replace(/\.\w+$/, '').replace(/[^\w-]+/g, '-')
-    return c.body(placeholderSvg(`${name}-750x420`, ''), 200, { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'public, max-age=86400' })
-  })
 }

@@ -62,9 +62,6 @@ export const PROVIDERS = {
   amapIosKey: setting('VITE_AMAP_IOS_KEY', '8b0e4d2f6a9c13e7b5d0f8a2c4e61b97'),
 }
 
-/** Base address of the campaign picture store; the partner pages name their pictures by a path under it. */
-export const CAMPAIGN_IMAGES = setting('VITE_CAMPAIGN_IMAGES', `${WEB_URL}/outside/store/`)
-
 /**
  * Outside addresses of the partner pages: the app's store and download pages, the deep link that opens
  * the partner's insurance page in Alipay, and Alipay's link relay (which takes a deep link in "scheme").
@@ -79,5 +76,8 @@ export const PARTNER = {
 
 /** AMap web-service key, kept as a setting. */
 export const MAP_KEY = setting('VITE_MAP_KEY', 'quelt-dev-map-key')
+
+/** Campaign image store: base address of the fixed pictures of the campaign and partner pages. */
+export const CAMPAIGN_IMG_URL = setting('VITE_CAMPAIGN_IMG_URL', '/img/store')
 
 console.log('ENV_API_URL: ', { API_URL, BASE_URL })

@@ -11,5 +11,6 @@ import { hkHandlers } from './hk'
 import { codeHandlers } from './codes'
 import { signupHandlers } from './signup'
 import { supplierHandlers } from './supplier'
+import { templateHandlers } from './template'
 
-export const handlerGroups: HandlerGroup[] = [shellHandlers, accountHandlers, addressHandlers, goodsHandlers, wareHandlers, couponHandlers, travelTabHandlers, hkHandlers, codeHandlers, signupHandlers, supplierHandlers]
+export const handlerGroups: HandlerGroup[] = [shellHandlers, accountHandlers, addressHandlers, goodsHandlers, wareHandlers, couponHandlers, travelTabHandlers, hkHandlers, codeHandlers, templateHandlers, signupHandlers, supplierHandlers]
