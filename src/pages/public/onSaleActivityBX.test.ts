@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountShell, type Harness } from '../../test/harness'
-import { stubBrowser } from '../../runtime/device/location'
+import { browserLocation } from '../../runtime/device/browser-location'
 import { PARTNER } from '../../env'
 
 const WECHAT_ANDROID = 'Mozilla/5.0 (Linux; Android 13; V2148A) AppleWebKit/537.36 Chrome/116.0 Mobile Safari/537.36 MicroMessenger/8.0.44'
@@ -10,12 +10,14 @@ const IPAD = 'Mozilla/5.0 (iPad; CPU OS 16_6 like Mac OS X) AppleWebKit/605.1.15
 const IPOD = 'Mozilla/5.0 (IPOD touch; CPU iPhone OS 15_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148'
 const ANDROID = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/120.0 Mobile Safari/537.36'
 
-let restore: (() => void) | undefined
-afterEach(() => restore?.())
+afterEach(() => {
+  vi.restoreAllMocks()
+})
 
 async function openAs(ua: string, path: string): Promise<{ h: Harness; went: string[] }> {
   const went: string[] = []
-  restore = stubBrowser({ userAgent: () => ua, go: (url) => void went.push(url) })
+  vi.spyOn(browserLocation, 'userAgent').mockReturnValue(ua)
+  vi.spyOn(browserLocation, 'assign').mockImplementation((url) => void went.push(url))
   const h = await mountShell()
   await h.open(path)
   return { h, went }
