@@ -9,6 +9,7 @@ import { handlerGroups } from './handlers'
 import { placeholderSvg } from './pictures'
 import { mountPartnerPages } from './partner-pages'
 import { storePicture } from './data/campaign-pictures'
+import { notePaid } from './handlers/pay'
 
 export const API_PREFIX = '/quelt'
 
@@ -111,6 +112,13 @@ export function createService(opts: ServiceOptions = {}) {
   }
 
   const app = new Hono()
+
+  // The payment provider's notice that a prepay was paid; in development the web build's stand-in
+  // payment sheet sends it. Not an operation of the client's table.
+  app.post(`${API_PREFIX}/__dev/paid`, async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>
+    return c.json({ ok: notePaid(control.state, body && typeof body === 'object' ? body : {}) })
+  })
 
   app.post(`${API_PREFIX}/*`, async (c) => {
     const path = c.req.path.slice(API_PREFIX.length)

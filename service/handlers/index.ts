@@ -12,5 +12,22 @@ import { codeHandlers } from './codes'
 import { signupHandlers } from './signup'
 import { supplierHandlers } from './supplier'
 import { templateHandlers } from './template'
+import { buyingHandlers } from './buying'
+import { payHandlers } from './pay'
 
-export const handlerGroups: HandlerGroup[] = [shellHandlers, accountHandlers, addressHandlers, goodsHandlers, wareHandlers, couponHandlers, travelTabHandlers, hkHandlers, codeHandlers, templateHandlers, signupHandlers, supplierHandlers]
+export const handlerGroups: HandlerGroup[] = [
+  shellHandlers,
+  accountHandlers,
+  addressHandlers,
+  goodsHandlers,
+  wareHandlers,
+  couponHandlers,
+  travelTabHandlers,
+  hkHandlers,
+  codeHandlers,
+  templateHandlers,
+  buyingHandlers,
+  payHandlers,
+  signupHandlers,
+  supplierHandlers,
+]
