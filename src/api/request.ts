@@ -6,7 +6,7 @@ import { lookupOperation } from './operations'
 import type { ApiResponse } from './types'
 import { getStorageSync, setStorageSync } from '../runtime/storage'
 import { showToast } from '../runtime/feedback'
-import { useUserStore } from '../store/user'
+import { asText } from '@/utils/values'
 
 export const GENERIC_ERROR = '请求出错,稍后重试'
 /** Code handed to the caller when the answer carried no readable ApiResponse. */
@@ -15,27 +15,37 @@ export const BAD_ANSWER_CODE = '99999'
 const SILENT_CODES = new Set(['00000', '10001', '40163', '40029'])
 const SILENT_MESSAGES = new Set(['', '未查询到优惠券信息!'])
 
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v)
+/** What the request function needs of the session; the user store installs it. */
+export interface SessionHandlers {
+  /** The stored sign-in token; "" when none. */
+  token: () => string
+  /** Code "10001": the service no longer knows the sign-in. */
+  signOut: () => void
 }
 
-// A stored value a header cannot carry (beyond visible ASCII, or past any real token's length) would
-// make every request fail before it leaves; such a value reads as absent.
+// A value a header cannot carry (beyond visible ASCII, or past any real token's length) would make
+// every request fail before it leaves; such a value counts as absent.
 const HEADER_SAFE = /^[\x20-\x7e]{0,4096}$/
 
-function headerText(key: string): string {
-  const v = text(getStorageSync(key))
-  return HEADER_SAFE.test(v) ? v : ''
+function headerText(v: unknown): string {
+  const t = asText(v)
+  return HEADER_SAFE.test(t) ? t : ''
 }
 
-/** Request step: the three common headers, read from storage now. */
+let session: SessionHandlers = { token: () => '', signOut: () => undefined }
+
+export function installSession(handlers: SessionHandlers): void {
+  session = handlers
+}
+
+/** Request step: the three common headers, read now. */
 export function commonHeaders(): Record<string, string> {
   const headers: Record<string, string> = {}
-  const channel = headerText('channelCode')
+  const channel = headerText(getStorageSync('channelCode'))
   headers.channel = channel !== '' ? channel : DEFAULT_CHANNEL
-  const token = headerText('token')
+  const token = headerText(session.token())
   if (token !== '') headers['web-token'] = token
-  headers.platform = headerText('platform')
+  headers.platform = headerText(getStorageSync('platform'))
   return headers
 }
 
@@ -67,13 +77,13 @@ export function handleAnswer(raw: unknown): ApiResponse {
   }
   if (body.code === '10001') {
     setStorageSync('checkCode', '10001')
-    useUserStore().OUT_LOGIN()
+    session.signOut()
   } else if (!SILENT_CODES.has(body.code)) {
     const message = body.message
     if (message === undefined || message === null) {
       showToast({ title: GENERIC_ERROR, icon: 'none', duration: 1000, mask: true })
-    } else if (!SILENT_MESSAGES.has(text(message))) {
-      showToast({ title: text(message), icon: 'none', duration: 1000, mask: true })
+    } else if (!SILENT_MESSAGES.has(asText(message))) {
+      showToast({ title: asText(message), icon: 'none', duration: 1000, mask: true })
     }
   }
   return body
@@ -82,7 +92,12 @@ export function handleAnswer(raw: unknown): ApiResponse {
 // A gateway saying the service did not answer counts as no answer, like a lost connection.
 const NO_ANSWER_STATUS = new Set([502, 503, 504])
 
-export function $api<T = any>(key: string, data?: object): Promise<ApiResponse<T>> {
+export interface ApiOptions {
+  /** Headers of this request beside the common ones (a staff passcode). */
+  headers?: Record<string, string>
+}
+
+export function $api<T = any>(key: string, data?: object, options: ApiOptions = {}): Promise<ApiResponse<T>> {
   const endpoint = lookupOperation(key)
   if (!endpoint) return Promise.reject(new Error(`unknown operation ${key}`))
 
@@ -92,7 +107,7 @@ export function $api<T = any>(key: string, data?: object): Promise<ApiResponse<T
     validateStatus: (status) => !NO_ANSWER_STATUS.has(status),
   })
   client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    for (const [k, v] of Object.entries(commonHeaders())) config.headers.set(k, v)
+    for (const [k, v] of Object.entries({ ...options.headers, ...commonHeaders() })) config.headers.set(k, v)
     return config
   })
   client.interceptors.response.use(
