@@ -2,8 +2,8 @@
 // each with the type that tells the page how to open it.
 import { ok, type HandlerGroup, type ServiceRequest } from '../kit'
 import { pic } from '../pictures'
-import { findGoods } from './goods'
-import { findWare } from './wares'
+import { findGoods } from '../data/goods'
+import { findWare } from '../data/wares'
 
 export const PROMOTED_SUPPLIER = '213'
 
