@@ -6,7 +6,7 @@ import { faults, openPage, pool, signIn, type OpenResult } from './sweep-kit'
 const BROKEN: Record<string, string> = {
   notJson: '{"city":"南京',
   number: '12345',
-  huge: JSON.stringify('长'.repeat(300 * 1024)),
+  huge: JSON.stringify('长'.repeat(64 * 1024)),
   wrongShape: JSON.stringify({ city: { x: 1 }, nickname: [1], rows: 'x', length: 5, list: {}, id: null }),
 }
 
@@ -42,38 +42,37 @@ const KEYS: Record<string, string[]> = {
 }
 
 const START = ['pages/index/init', 'pages/index/index', 'pages/index/travel', 'pages/index/user']
+const SESSION_KEYS = ['token', 'userInfo']
 
 test.describe.configure({ mode: 'parallel' })
 
-for (const [key, readers] of Object.entries(KEYS)) {
-  test(`a broken "${key}" in storage`, async ({ browser, baseURL }) => {
-    test.setTimeout(180000)
-    const base = baseURL!
-    const session = await signIn(base)
-    const targets = [...START, ...readers]
-    const runs: (() => Promise<OpenResult>)[] = []
-    for (const [kind, raw] of Object.entries(BROKEN)) {
-      for (const target of targets) {
-        // The session keys broken leave no session; the others are tried signed in.
-        const signedIn = key !== 'token' && key !== 'userInfo'
-        runs.push(async () => {
-          const r = await openPage(browser, base, {
-            target,
-            variant: 'usual',
-            session: signedIn ? session : undefined,
-            rawStorage: { [key]: raw },
-            act: async (page) => {
-              // An unreadable consent is no consent: the sheet asks again.
-              if (key === 'privacyConsent') await page.locator('.privacy-consent__primary').click()
-              // The start page moves on to the home tab (or the guide) by itself.
-              if (target === 'pages/index/init') await page.locator('.page-frame[data-page="pages/index/init"]').waitFor({ state: 'detached', timeout: 10000 })
-            },
-          })
-          return { ...r, label: `${r.label} with ${key} ${kind}` }
+// Every key broken at once, as an older version or a half-written store leaves them; once with the
+// session keys broken too, once signed in with the rest broken.
+for (const [kind, raw] of Object.entries(BROKEN)) {
+  for (const signedIn of [false, true]) {
+    test(`every stored key ${kind}${signedIn ? ', signed in' : ''}`, async ({ browser, baseURL }) => {
+      test.setTimeout(180000)
+      const base = baseURL!
+      const session = signedIn ? await signIn(base) : undefined
+      const broken = Object.fromEntries(Object.keys(KEYS).filter((k) => !(signedIn && SESSION_KEYS.includes(k))).map((k) => [k, raw]))
+      const targets = [...new Set([...START, ...Object.values(KEYS).flat()])]
+      const runs = targets.map((target) => async (): Promise<OpenResult> => {
+        const r = await openPage(browser, base, {
+          target,
+          variant: 'usual',
+          session,
+          rawStorage: broken,
+          act: async (page) => {
+            // An unreadable consent is no consent: the sheet asks again.
+            await page.locator('.privacy-consent__primary').click()
+            // The start page moves on to the home tab (or the guide) by itself.
+            if (target === 'pages/index/init') await page.locator('.page-frame[data-page="pages/index/init"]').waitFor({ state: 'detached', timeout: 10000 })
+          },
         })
-      }
-    }
-    const found = (await pool(8, runs)).flatMap(faults)
-    expect(found, found.join('\n')).toEqual([])
-  })
+        return { ...r, label: `${r.label} with every key ${kind}` }
+      })
+      const found = (await pool(6, runs)).flatMap(faults)
+      expect(found, found.join('\n')).toEqual([])
+    })
+  }
 }

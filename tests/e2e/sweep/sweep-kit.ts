@@ -28,10 +28,14 @@ export interface Session {
 export interface OpenOptions {
   target: string
   variant: Variant | 'usual'
+  /** The one operation key the variant is for; every operation when absent. */
+  variantKey?: string
   session?: Session
   /** Seeds storage before the client starts (values stored as the client stores them, or raw text). */
   storage?: Record<string, unknown>
   rawStorage?: Record<string, string>
+  /** Every request to the service fails in transport (the connection is gone). */
+  offline?: boolean
   /** Called with the page once it has settled, before the checks are read. */
   act?: (page: Page) => Promise<void>
 }
@@ -62,7 +66,7 @@ const BROWSER_NOISE = /^Failed to load resource/
 export async function openPage(browser: Browser, baseURL: string, o: OpenOptions): Promise<OpenResult> {
   const scope = `sweep-${process.pid}-${++scopes}`
   const label = `${o.target} [${o.variant}${o.session ? ', signed in' : ''}]`
-  if (o.variant !== 'usual') await setVariant(baseURL, scope, o.variant)
+  if (o.variant !== 'usual') await setVariant(baseURL, scope, o.variant, o.variantKey)
   const context = await browser.newContext({
     baseURL,
     viewport: { width: 375, height: 812 },
@@ -74,15 +78,15 @@ export async function openPage(browser: Browser, baseURL: string, o: OpenOptions
     return await inContext(context, o, label)
   } finally {
     await context.close()
-    if (o.variant !== 'usual') await setVariant(baseURL, scope, null)
+    if (o.variant !== 'usual') await setVariant(baseURL, scope, null, o.variantKey)
   }
 }
 
-async function setVariant(baseURL: string, scope: string, variant: Variant | null): Promise<void> {
+async function setVariant(baseURL: string, scope: string, variant: Variant | null, key = '*'): Promise<void> {
   const res = await fetch(`${baseURL}/__control/variant`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ key: '*', variant, scope }),
+    body: JSON.stringify({ key, variant, scope }),
   })
   if (!res.ok) throw new Error(`the service refused variant ${variant}: ${res.status}`)
 }
@@ -108,11 +112,18 @@ async function inContext(context: BrowserContext, o: OpenOptions, label: string)
       if (!sessionStorage.getItem('__sweepSeeded')) {
         sessionStorage.setItem('__sweepSeeded', '1')
         localStorage.clear()
-        for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v)
+        for (const [k, v] of Object.entries(seed)) {
+          try {
+            localStorage.setItem(k, v)
+          } catch {
+            /* a full store keeps what fitted */
+          }
+        }
       }
     },
     { seed, probe: MARKUP_PROBE },
   )
+  if (o.offline) await context.route('**/quelt/**', (r) => r.abort('internetdisconnected'))
   const page = await context.newPage()
   const errors: string[] = []
   const dialogs: string[] = []

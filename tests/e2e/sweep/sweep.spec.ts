@@ -45,6 +45,12 @@ const QUERIES: Record<string, string> = {
  */
 const EXCEPTIONS: Record<string, string> = {}
 
+/**
+ * The variants each page is tried with. A body that is not JSON reaches a page exactly as HTTP 500
+ * does, and a numeric code as its text (the request function makes them so, and its own tests hold
+ * it there), so a page needs only one of each pair.
+ */
+const PER_PAGE = VARIANTS.filter((v) => v !== 'notJson' && v !== 'codeNumber')
 /** Signed out, the variants that reach other code than signed in: the refusals come before the page reads. */
 const SIGNED_OUT: (Variant | 'usual')[] = ['usual', 'null', 'lost']
 /** Opens of one page at a time, each in its own browser context. */
@@ -82,7 +88,7 @@ for (const entry of table) {
     const usual = await openPage(browser, base, { target, variant: 'usual', session })
     const asks = ownAsks(usual)
     const runs: { variant: Variant | 'usual'; signedIn: boolean }[] = []
-    if (asks) for (const v of VARIANTS) runs.push({ variant: v, signedIn: true })
+    if (asks) for (const v of PER_PAGE) runs.push({ variant: v, signedIn: true })
     const usualOut = await openPage(browser, base, { target, variant: 'usual' })
     if (ownAsks(usualOut)) for (const v of SIGNED_OUT.slice(1)) runs.push({ variant: v, signedIn: false })
 
