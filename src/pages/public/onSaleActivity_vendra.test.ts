@@ -49,7 +49,7 @@ describe('sign-up form', () => {
   it('counts the code button from 60秒 down to 0秒 and is usable again at the 61st second', async () => {
     const h = await openForm()
     await fill(h, { name: '李雷', phone: MOBILE })
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] })
     await h.tap('获取验证码')
     expect(h.requests('vdUserRegSendCap').map((r) => r.body)).toEqual([{ name: '李雷', phonenum: MOBILE, areaCode: '86' }])
     expect([codeButton(h).textContent, codeButton(h).disabled]).toEqual(['60秒', true])
