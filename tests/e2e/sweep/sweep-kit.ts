@@ -60,8 +60,11 @@ export interface OpenResult {
 
 let scopes = 0
 
-/** Noise of the browser, not of the client: a picture or a failed answer it reports itself. */
-const BROWSER_NOISE = /^Failed to load resource/
+/**
+ * Noise of the browser, not of the client: a picture or a failed answer it reports itself, and its
+ * refusal to hand an app address (the insurance page's relay) to another app without a tap.
+ */
+const BROWSER_NOISE = /^Failed to load resource|^Not allowed to launch '[a-z]+:\/\/.*' because a user gesture is required/
 
 export async function openPage(browser: Browser, baseURL: string, o: OpenOptions): Promise<OpenResult> {
   const scope = `sweep-${process.pid}-${++scopes}`
