@@ -4,7 +4,7 @@ import axios, { type AxiosError, type InternalAxiosRequestConfig } from 'axios'
 import { BASE_URL, DEFAULT_CHANNEL, REQUEST_TIMEOUT } from '../env'
 import { lookupOperation } from './operations'
 import type { ApiResponse } from './types'
-import { getStorageSync, setStorageSync } from '../runtime/storage'
+import { getStoredText, setStorageSync } from '../runtime/storage'
 import { showToast } from '../runtime/feedback'
 import { asText } from '@/utils/values'
 
@@ -41,11 +41,11 @@ export function installSession(handlers: SessionHandlers): void {
 /** Request step: the three common headers, read now. */
 export function commonHeaders(): Record<string, string> {
   const headers: Record<string, string> = {}
-  const channel = headerText(getStorageSync('channelCode'))
+  const channel = headerText(getStoredText('channelCode'))
   headers.channel = channel !== '' ? channel : DEFAULT_CHANNEL
   const token = headerText(session.token())
   if (token !== '') headers['web-token'] = token
-  headers.platform = headerText(getStorageSync('platform'))
+  headers.platform = headerText(getStoredText('platform'))
   return headers
 }
 

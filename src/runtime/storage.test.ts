@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { getStorageSync, setStorageSync, removeStorageSync, getStoredRecord, clearStorageSync } from './storage'
+import { getStorageSync, setStorageSync, removeStorageSync, getStoredRecord, getStoredText, clearStorageSync } from './storage'
 
 describe('storage', () => {
   it.each([
@@ -29,6 +29,18 @@ describe('storage', () => {
     setStorageSync('adsData', 'not json')
     expect(getStoredRecord('adsData')).toEqual({})
     expect(getStoredRecord('none')).toEqual({})
+  })
+
+  it.each([
+    ['南京', '南京'],
+    [12345, '12345'],
+    [{ city: '南京' }, ''],
+    [['南京'], ''],
+    [true, ''],
+    [null, ''],
+  ])('reads a text key holding %j as %j', (value, text) => {
+    setStorageSync('location', value as never)
+    expect(getStoredText('location')).toBe(text)
   })
 
   it('clears every key but the device\'s privacy consent', () => {

@@ -46,6 +46,17 @@ export function clearStorageSync(): void {
   for (const [k, v] of kept) if (v !== null) store.setItem(k, v)
 }
 
+/**
+ * A key that holds a text (a token, a city name, a platform): the text, or a number as its digits.
+ * Anything else (a record, a list, a flag, an unreadable value) is of the wrong shape and reads as "",
+ * so it never travels on as "[object Object]".
+ */
+export function getStoredText(key: string): string {
+  const v = getStorageSync(key)
+  if (typeof v === 'string') return v
+  return typeof v === 'number' && Number.isFinite(v) ? String(v) : ''
+}
+
 /** A stored record read from its JSON text (the pages keep some records as text); {} when unreadable. */
 export function getStoredRecord<T extends object = Record<string, unknown>>(key: string): T | Record<string, never> {
   const v = getStorageSync(key)

@@ -1,10 +1,9 @@
 // The session: the one module that reads and writes the stored `token` and `userInfo`, and the
 // sign-in state that views bind to. Every state change goes through a named mutation.
 import { defineStore } from 'pinia'
-import { getStorageSync, removeStorageSync, setStorageSync } from '../runtime/storage'
+import { getStorageSync, getStoredText, removeStorageSync, setStorageSync } from '../runtime/storage'
 import type { CustomerInfo } from '../api/types'
 import { installSession } from '../api/request'
-import { asText } from '../utils/values'
 
 const isRecord = (v: unknown): v is CustomerInfo => typeof v === 'object' && v !== null && !Array.isArray(v)
 
@@ -16,7 +15,7 @@ function storedUser(): CustomerInfo {
 
 /** The stored sign-in token; "" when none. */
 function storedToken(): string {
-  return asText(getStorageSync('token'))
+  return getStoredText('token')
 }
 
 export const useUserStore = defineStore('user', {

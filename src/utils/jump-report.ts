@@ -1,12 +1,12 @@
 // The page-trail report. The trail is kept under hashRouterIndex as codes joined by ",".
-import { getStorageSync, setStorageSync } from '../runtime/storage'
+import { getStoredText, setStorageSync } from '../runtime/storage'
 import { asText } from './values'
 
 export const HASH_ROUTER_INDEX = 'hashRouterIndex'
 
 /** The stored trail; "" when none is stored. */
 export function jumpTrail(): string {
-  return asText(getStorageSync(HASH_ROUTER_INDEX))
+  return getStoredText(HASH_ROUTER_INDEX)
 }
 
 /** Appends "," and the code to the stored trail. */
@@ -33,9 +33,9 @@ export function jumpReport(req: { from?: unknown; to?: unknown }): JumpReport {
   return {
     from: firstOccurrences(asText(req.from)),
     to: asText(req.to),
-    platform: asText(getStorageSync('platform')),
-    location: asText(getStorageSync('location')),
-    channelCode: asText(getStorageSync('channelCode')),
+    platform: getStoredText('platform'),
+    location: getStoredText('location'),
+    channelCode: getStoredText('channelCode'),
   }
 }
 
