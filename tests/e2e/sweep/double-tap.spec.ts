@@ -43,6 +43,26 @@ const BUTTONS: Button[] = [
     button: '.auth__code-btn',
   },
   {
+    name: 'the sign-up code',
+    target: 'pages/public/register',
+    key: 'sms.registerSend',
+    prep: (page) => top(page).locator('input[type="tel"]').fill('13900000001'),
+    button: '.auth__code-btn',
+  },
+  {
+    name: 'changing the password',
+    target: 'pages/public/modifypw',
+    key: 'user.setPassword',
+    signedIn: true,
+    prep: async (page) => {
+      const fields = top(page).locator('.modifypw__input')
+      await fields.nth(0).fill('123456')
+      await fields.nth(1).fill('abc123456')
+      await fields.nth(2).fill('abc123456')
+    },
+    button: '.modifypw__submit',
+  },
+  {
     name: 'saving the nickname',
     target: 'pages/user/edit-nickname?nickname=Quelt',
     key: 'user.updateUserInfo',

@@ -234,6 +234,8 @@ export function faults(r: OpenResult): string[] {
   if (r.dialogs.length) out.push(`dialogs: ${r.dialogs.join('; ')}`)
   if (r.blank) out.push(`blank page (${r.top || 'no page shown'})`)
   if (r.stuck.length) out.push(`still loading after the answers: ${r.stuck.join(', ')}`)
+  // A record where a text belongs, passed on unread.
+  for (const s of r.sent) if (s.body.includes('[object Object]')) out.push(`sent [object Object] to ${s.path}`)
   return out.map((f) => `${r.label}: ${f}`)
 }
 
