@@ -53,7 +53,10 @@ export const PROVIDERS = {
   amapIosKey: setting('VITE_AMAP_IOS_KEY', '8b0e4d2f6a9c13e7b5d0f8a2c4e61b97'),
 }
 
-/** AMap web-service key, kept as a setting. */
+/** Map web-service key, kept as a setting. */
 export const MAP_KEY = setting('VITE_MAP_KEY', 'quelt-dev-map-key')
+
+/** Address of the map web service (reverse geocoding lies under it); the stand-in answers at "/map". */
+export const MAP_URL = setting('VITE_MAP_URL', '/map')
 
 console.log('ENV_API_URL: ', { API_URL, BASE_URL })
