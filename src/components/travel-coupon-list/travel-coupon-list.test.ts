@@ -10,7 +10,7 @@ const item = (couponId: number, extra: Partial<CouponListItem> = {}): CouponList
   use_min_price: 50,
   type: 0,
   receive_type: 1,
-  is_use: false,
+  is_use: 0,
   canUse: true,
   start_time: '2026-12-01',
   end_time: '2027-03-31',
