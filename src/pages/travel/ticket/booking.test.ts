@@ -3,6 +3,7 @@ import { mountShell, flush, wait, type Harness } from '../../../test/harness'
 import { getCurrentPages, back } from '../../../runtime/page-stack'
 import { setStorageSync } from '../../../runtime/storage'
 import { localDay } from '../../../utils/local-date'
+import { $api } from '../../../api/request'
 
 beforeAll(async () => {
   await import('./booking.vue')
@@ -163,9 +164,12 @@ describe('ticket booking', () => {
 
   it('opens the ticket order\'s result when nothing is to be paid', async () => {
     const h = await openBooking('TK20002')
-    const chip = Array.from(h.el().querySelectorAll<HTMLElement>('.ticket-booking__chip[data-date]')).find((c) => c.textContent!.endsWith('￥5'))
-    if (!chip) return
-    chip.click()
+    // A weekday at the product's own price, picked on the date page.
+    const days = (await $api<{ list: { dayDate: string; salePrice: number }[] }>('ticket.getPriceCalendar', { productNo: 'TK20002', travelDate: localDay() })).data!.list
+    const five = days.find((d) => d.salePrice === 5)!
+    await h.tap('更多日期')
+    setStorageSync('selectData', { date: five.dayDate, day: Number(five.dayDate.slice(8)), price: 5 })
+    back()
     await flush()
     await h.tap('去选择')
     const rows = Array.from(document.querySelectorAll<HTMLElement>('.coupon-list-window__row'))
