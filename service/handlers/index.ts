@@ -10,5 +10,6 @@ import { travelTabHandlers } from './travel-tab'
 import { hkHandlers } from './hk'
 import { codeHandlers } from './codes'
 import { ticketHandlers } from './tickets'
+import { travelOrderHandlers } from './travel-orders'
 
-export const handlerGroups: HandlerGroup[] = [shellHandlers, accountHandlers, addressHandlers, goodsHandlers, wareHandlers, couponHandlers, travelTabHandlers, hkHandlers, codeHandlers, ticketHandlers]
+export const handlerGroups: HandlerGroup[] = [shellHandlers, accountHandlers, addressHandlers, goodsHandlers, wareHandlers, couponHandlers, travelTabHandlers, hkHandlers, codeHandlers, ticketHandlers, travelOrderHandlers]

@@ -6,11 +6,8 @@ import { spots as tabSpots } from './travel-tab'
 import {
   addTravelOrder,
   dateTimeText,
-  expireTravelOrder,
-  findTravelOrder,
   newTravelOrderCode,
   yuanOf,
-  type StoredTravelOrder,
   type TravelTourist,
 } from '../data/travel-orders'
 
@@ -211,28 +208,6 @@ function text(v: unknown): string {
   return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v)
 }
 
-function orderRecord(o: StoredTravelOrder) {
-  return {
-    orderCode: o.orderCode,
-    orderType: '3',
-    orderStatus: o.orderStatus,
-    refundStatus: o.refundStatus,
-    orderCancelTime: o.orderCancelTime,
-    orderPayPrice: yuanOf(o.payFen),
-    orderOriginPrice: yuanOf(o.originFen),
-    orderReducePrice: yuanOf(o.reduceFen),
-    viewId: o.viewId,
-    productId: o.productNo,
-    productName: o.productName,
-    productImg: o.productImg,
-    productNum: o.productNum,
-    travelDate: o.travelDate,
-    orderCreateTime: o.createTime,
-    contact: { name: o.contactName, phone: o.contactPhone, creditNo: '' },
-    canRefund: o.orderStatus === '1' || o.orderStatus === '7' ? 1 : 0,
-  }
-}
-
 export const ticketHandlers: HandlerGroup = {
   'ticket.getViewList': (req) => {
     const city = text(req.body.cityName)
@@ -344,27 +319,6 @@ export const ticketHandlers: HandlerGroup = {
       })
       if (q.coupon) q.coupon.used = true
       return ok({ orderCode: order.orderCode, orderCancelTime: order.orderCancelTime, payNeed: q.payFen > 0 })
-    },
-  },
-
-  'tour.getOrderDetail': {
-    auth: true,
-    handle: (req, state) => {
-      const o = findTravelOrder(state, req.customer!.username, req.body.orderCode, 'ticket')
-      if (!o) return refuse('订单不存在')
-      expireTravelOrder(o)
-      return ok(orderRecord(o))
-    },
-  },
-
-  // 0 paid, 2 awaiting payment, 3 closed.
-  'tour.getOrderPayStatus': {
-    auth: true,
-    handle: (req, state) => {
-      const o = findTravelOrder(state, req.customer!.username, req.body.orderCode, 'ticket')
-      if (!o) return refuse('订单不存在')
-      expireTravelOrder(o)
-      return ok({ payStatus: o.orderStatus === '0' ? 2 : o.orderStatus === '4' ? 3 : 0, orderPayPrice: yuanOf(o.payFen) })
     },
   },
 }
