@@ -8,6 +8,8 @@ import { accountState, lastSmsCode } from './handlers/account'
 import { handlerGroups } from './handlers'
 import { placeholderSvg } from './pictures'
 import { MAP_PREFIX, regeo } from './handlers/geocode'
+import { storePicture } from './data/campaign-pictures'
+import { notePaid } from './handlers/pay'
 
 export const API_PREFIX = '/quelt'
 
@@ -111,6 +113,13 @@ export function createService(opts: ServiceOptions = {}) {
 
   const app = new Hono()
 
+  // The payment provider's notice that a prepay was paid; in development the web build's stand-in
+  // payment sheet sends it. Not an operation of the client's table.
+  app.post(`${API_PREFIX}/__dev/paid`, async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>
+    return c.json({ ok: notePaid(control.state, body && typeof body === 'object' ? body : {}) })
+  })
+
   app.post(`${API_PREFIX}/*`, async (c) => {
     const path = c.req.path.slice(API_PREFIX.length)
     let body: Record<string, any> = {}
@@ -127,6 +136,11 @@ export function createService(opts: ServiceOptions = {}) {
     return answer(path, body, headers)
   })
 
+  app.get('/img/store/*', (c) => {
+    const path = decodeURIComponent(c.req.path.slice('/img/store/'.length))
+    return c.body(storePicture(path), 200, { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'public, max-age=86400' })
+  })
+
   app.get('/img/:name', (c) => {
     const name = c.req.param('name').replace(/\.svg$/, '')
     return c.body(placeholderSvg(name, c.req.query('t') ?? ''), 200, {
@@ -136,6 +150,9 @@ export function createService(opts: ServiceOptions = {}) {
   })
 
   app.get(`${MAP_PREFIX}/v3/geocode/regeo`, (c) => c.json(regeo(c.req.query('location'), c.req.query('key'))))
+
+  // The stand-in of the hosted chat, so the chat page shows something in development as in tests.
+  app.get('/webapp/login', (c) => c.html(CHAT_PAGE))
 
   if (opts.control) {
     app.post('/__control/script', async (c) => {
@@ -152,7 +169,6 @@ export function createService(opts: ServiceOptions = {}) {
       const who = control.state.findCustomer(username) ?? control.state.addCustomer(username)
       return c.json({ token: control.state.signIn(who), userInfo: customerInfo(who) })
     })
-    app.get('/webapp/login', (c) => c.html(CHAT_PAGE))
     app.post('/__control/reset', (c) => {
       control.reset()
       return c.json({ ok: true })

@@ -1,6 +1,7 @@
 // Travel orders of the stand-in service: ticket and hotel orders in one store. Orders belong to a
 // customer by username (the mobile number). Amounts are kept in fen and sent in yuan.
 import type { ServiceState } from '../kit'
+import { registerPayable, type PayableOrder, type PayableKind } from './payable'
 
 export type TravelOrderKind = 'ticket' | 'hotel'
 
@@ -103,3 +104,33 @@ export function expireTravelOrder(order: StoredTravelOrder, now = new Date()): v
 }
 
 export const yuanOf = (fen: number): number => Math.round(fen) / 100
+
+function payableOf(o: StoredTravelOrder): PayableOrder {
+  expireTravelOrder(o)
+  return {
+    orderCode: o.orderCode,
+    payFen: o.payFen,
+    cancelTime: o.orderCancelTime,
+    payStatus: o.orderStatus === '0' || o.orderStatus === '4' ? 2 : o.orderStatus === '6' ? 1 : 0,
+    payable: o.orderStatus === '0',
+    markPaid() {
+      markTravelOrderPaid(o)
+    },
+  }
+}
+
+/** Lets the pay operation and the provider's notice find travel orders of a kind. */
+export function registerTravelPayable(kind: TravelOrderKind & PayableKind): void {
+  registerPayable(kind, {
+    find: (state, customer, code) => {
+      const o = findTravelOrder(state, customer.username, code, kind)
+      return o ? payableOf(o) : undefined
+    },
+    findAny: (state, code) => {
+      const o = slice(state).orders.find((x) => x.orderCode === code && x.kind === kind)
+      return o ? payableOf(o) : undefined
+    },
+  })
+}
+
+registerTravelPayable('ticket')

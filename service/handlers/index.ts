@@ -9,7 +9,25 @@ import { couponHandlers } from './coupons'
 import { travelTabHandlers } from './travel-tab'
 import { hkHandlers } from './hk'
 import { codeHandlers } from './codes'
+import { templateHandlers } from './template'
+import { buyingHandlers } from './buying'
+import { payHandlers } from './pay'
 import { ticketHandlers } from './tickets'
 import { travelOrderHandlers } from './travel-orders'
 
-export const handlerGroups: HandlerGroup[] = [shellHandlers, accountHandlers, addressHandlers, goodsHandlers, wareHandlers, couponHandlers, travelTabHandlers, hkHandlers, codeHandlers, ticketHandlers, travelOrderHandlers]
+export const handlerGroups: HandlerGroup[] = [
+  shellHandlers,
+  accountHandlers,
+  addressHandlers,
+  goodsHandlers,
+  wareHandlers,
+  couponHandlers,
+  travelTabHandlers,
+  hkHandlers,
+  codeHandlers,
+  templateHandlers,
+  buyingHandlers,
+  payHandlers,
+  ticketHandlers,
+  travelOrderHandlers,
+]

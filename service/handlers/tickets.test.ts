@@ -42,8 +42,8 @@ describe('scenic spots and tickets', () => {
     expect(later[0]!.dayDate >= day(2)).toBe(true)
   })
 
-  it('quotes in fen with a usable coupon, refuses an unusable one, and charges what it quoted', async () => {
-    const { call, tokenOf } = serviceUnderTest()
+  it('quotes in fen with a usable coupon, refuses an unusable one, charges what it quoted and takes the payment', async () => {
+    const { call, tokenOf, service } = serviceUnderTest()
     const token = tokenOf()
     const first = (await bookable(call, 'TK20001'))[0]!
     const coupons = (await call('ticket.getTicketCoupon', { price: first.salePrice * 2 }, token)).data
@@ -67,6 +67,13 @@ describe('scenic spots and tickets', () => {
     expect((await call('tour.getOrderDetail', { orderCode: made.data.orderCode }, token)).data).toMatchObject({ orderStatus: '0', orderPayPrice: q.payPrice, productNum: 2 })
     expect((await call('tour.getOrderPayStatus', { orderCode: made.data.orderCode }, token)).data.payStatus).toBe(2)
     expect((await call('tour.getOrderDetail', { orderCode: made.data.orderCode }, tokenOf('13900139000'))).code).not.toBe('00000')
+
+    // Paid through the pay operation and the provider's notice, like any payable order.
+    const prepay = (await call('pay.appPayRequest', { orderCode: made.data.orderCode, payMethodId: 37, payType: 'APP' }, token)).data
+    const notice = await service.app.fetch(new Request('http://service/quelt/__dev/paid', { method: 'POST', body: JSON.stringify({ prepayId: prepay.prepayId }) }))
+    expect(await notice.json()).toEqual({ ok: true })
+    expect((await call('tour.getOrderPayStatus', { orderCode: made.data.orderCode }, token)).data.payStatus).toBe(0)
+    expect((await call('pay.appPayRequest', { orderCode: made.data.orderCode, payMethodId: 37, payType: 'APP' }, token)).code).not.toBe('00000')
   })
 
   it('needs no payment when a coupon covers the whole price', async () => {
