@@ -16,7 +16,7 @@ async function signIn(page: Page, request: APIRequestContext, username = '138001
   }, [token, userInfo] as const)
 }
 
-test('from the travel tab: a city by position and pinyin, a spot and its notes, two tickets for a calendar day with a coupon, on to payment', async ({ page, request }) => {
+test('from the travel tab: a city by position and pinyin, a spot and its notes, two tickets for a calendar day with a coupon, paid', async ({ page, request }) => {
   await asPhone(page, { platform: 'ios', statusBarHeight: 44 })
   await signIn(page, request)
   await page.goto('/#/pages/index/travel')
@@ -91,4 +91,20 @@ test('from the travel tab: a city by position and pinyin, a spot and its notes, 
   await expectTop(page, 'pages/order/payment/method')
   const [order] = await seenRequests(request, 'ticket.createTicketsOrder')
   expect(order!.body).toMatchObject({ travelDate: day, productNum: 2, orderPrice: Number(amount) })
+
+  // Paid on the stand-in sheet; the result belongs to the ticket order.
+  const method = topPage(page)
+  await expect(method).toContainText('支付剩余时间')
+  await expect(method.locator('.pay-method__head')).toContainText(`￥${Number(amount).toFixed(2)}`)
+  await method.getByRole('button', { name: /确认支付/ }).click()
+  const sheet = page.locator('.stand-in-sheet')
+  await expect(sheet).toContainText('模拟支付')
+  await sheet.getByRole('button', { name: '成功' }).click()
+  await expectTop(page, 'pages/order/payment/result')
+  const seeOrder = topPage(page).getByRole('button', { name: '查看订单' })
+  await expect(seeOrder).toBeVisible()
+  const orderCode = (await seenRequests(request, 'tour.getOrderDetail')).at(-1)!.body.orderCode
+  expect((await seenRequests(request, 'tour.getOrderPayStatus')).at(-1)!.body).toEqual({ orderCode })
+  await seeOrder.click()
+  await expectTop(page, 'pages/travel/order/detail')
 })
