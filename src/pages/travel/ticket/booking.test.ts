@@ -162,6 +162,20 @@ describe('ticket booking', () => {
     expect(h.stack()).not.toContain(PAGE)
   })
 
+  it('keeps everything entered when the order is refused, and takes the tap again', async () => {
+    const h = await openBooking()
+    await chooseFirstChip(h)
+    await fillAll(h, 1)
+    h.script('ticket.createTicketsOrder', { code: '20001', message: '库存不足' })
+    await h.tap('提交订单')
+    expect(h.toast()).toContain('库存不足')
+    expect(h.stack().at(-1)).toBe(PAGE)
+    expect(h.el().querySelector<HTMLInputElement>('[data-field="contactName"]')!.value).toBe('张三')
+    await h.tap('提交订单')
+    expect(orders(h)).toHaveLength(2)
+    expect(h.stack().at(-1)).toBe('pages/order/payment/method')
+  })
+
   it('opens the ticket order\'s result when nothing is to be paid', async () => {
     const h = await openBooking('TK20002')
     // A weekday at the product's own price, picked on the date page.

@@ -44,6 +44,25 @@ describe('scenic spot detail', () => {
     expect(g.text()).not.toContain('因疫情原因')
   })
 
+  it('offers a retry when the spot does not come, and asks for its tickets only once it has', async () => {
+    const h = await mountShell()
+    h.script('ticket.getViewDetail', { code: '20001', message: '景点不存在' })
+    await h.open({ path: PAGE, query: { viewId: '2' } })
+    expect(h.text()).toContain('重新加载')
+    expect(h.requests('ticket.getTicketList')).toHaveLength(0)
+    await h.tap('重新加载')
+    expect(h.el().querySelector('.zb-name')!.textContent).toBe('夫子庙秦淮风光带')
+    expect(h.requests('ticket.getTicketList')).toHaveLength(1)
+  })
+
+  it('keeps the notes closed when the product is refused', async () => {
+    const h = await openSpot('2')
+    h.script('ticket.getTicketDetail', { code: '20001', message: '门票已下架' })
+    await h.tap('预订须知')
+    expect(h.toast()).toContain('门票已下架')
+    expect(document.querySelector<HTMLElement>('.ticket-notes')?.style.display ?? 'none').toBe('none')
+  })
+
   it('opens the notes with sanitised markup and books from them, leaving them open underneath', async () => {
     const h = await openSpot('3')
     expect(rows(h)[0]).toContain('景区挂牌价：￥0.00')

@@ -75,6 +75,15 @@ describe('scenic spot list', () => {
     expect(names(h)).toEqual([])
   })
 
+  it('keeps the rows it holds when a page is refused', async () => {
+    const h = await openList({ location: '南京' })
+    const held = names(h)
+    h.script('ticket.getViewList', { code: '20001', message: '系统繁忙' })
+    await pullUp(h)
+    expect(bodies(h).at(-1)).toMatchObject({ pageNo: 2 })
+    expect(names(h)).toEqual(held)
+  })
+
   it('its back button forgets the picked city; a system back keeps it', async () => {
     const h = await openList({ slectTicketCity: '苏州' })
     expect(h.el().querySelector('.ticket-list__city')!.textContent).toBe('苏州')
