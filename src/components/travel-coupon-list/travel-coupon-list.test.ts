@@ -42,10 +42,11 @@ describe('travel coupon chooser', () => {
   })
 
   it('chooses by the button of a usable row only, and closes by the icon or the mask', async () => {
-    const w = sheet([item(1, { canUse: false }), item(2)])
+    const w = sheet([item(1, { canUse: false }), item(2), item(3, { canUse: '0' })])
     const buttons = w.findAll('.travel-coupon-list__btn')
-    expect(buttons.map((b) => b.text())).toEqual(['立即使用', '立即使用'])
+    expect(buttons.map((b) => b.text())).toEqual(['立即使用', '立即使用', '立即使用'])
     await buttons[0]!.trigger('click')
+    await buttons[2]!.trigger('click')
     await w.findAll('.coupon-list-window__row')[1]!.trigger('click')
     expect(w.emitted('ChangCoupons')).toBeUndefined()
     await buttons[1]!.trigger('click')

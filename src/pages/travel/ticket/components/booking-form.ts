@@ -1,5 +1,6 @@
 // The ticket order form and its checks, in the order the booking page runs them.
 import { validateMobile } from '../../../../utils/validators'
+import { isFilled } from '../../../../utils/values'
 
 export interface TicketTourist {
   name: string
@@ -39,7 +40,7 @@ export function newOrderForm(): TicketOrderForm {
   }
 }
 
-const is = (rule: unknown, codes: number[]) => rule !== undefined && rule !== null && rule !== '' && codes.includes(Number(rule))
+const is = (rule: unknown, codes: number[]) => isFilled(rule) && codes.includes(Number(rule))
 
 /** Tourist blocks (name and phone) are asked for. */
 export const asksTourists = (buyRule: unknown) => is(buyRule, [2, 3, 6, 7])
@@ -57,7 +58,7 @@ export function isIdentityNumber(text: string): boolean {
   return MAINLAND.test(text) || HONG_KONG.test(text) || TAIWAN.test(text)
 }
 
-const empty = (v: unknown) => v === '' || v === undefined || v === null
+const empty = (v: unknown) => !isFilled(v)
 
 /** The message of the first failing check, or "" when the form may be sent. Texts are not trimmed. */
 export function checkOrder(form: TicketOrderForm, buyRule: unknown): string {
