@@ -8,6 +8,7 @@ import { accountState, lastSmsCode } from './handlers/account'
 import { handlerGroups } from './handlers'
 import { placeholderSvg } from './pictures'
 import { MAP_PREFIX, regeo } from './handlers/geocode'
+import { mountPartnerPages } from './partner-pages'
 import { storePicture } from './data/campaign-pictures'
 import { notePaid } from './handlers/pay'
 
@@ -150,6 +151,8 @@ export function createService(opts: ServiceOptions = {}) {
   })
 
   app.get(`${MAP_PREFIX}/v3/geocode/regeo`, (c) => c.json(regeo(c.req.query('location'), c.req.query('key'))))
+
+  mountPartnerPages(app)
 
   // The stand-in of the hosted chat, so the chat page shows something in development as in tests.
   app.get('/webapp/login', (c) => c.html(CHAT_PAGE))
