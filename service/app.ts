@@ -7,6 +7,7 @@ import { NOT_SIGNED_IN, ServiceState, customerInfo, type Answer, type HandlerGro
 import { accountState, lastSmsCode } from './handlers/account'
 import { handlerGroups } from './handlers'
 import { placeholderSvg } from './pictures'
+import { orderRoutes } from './handlers/order-routes'
 
 export const API_PREFIX = '/quelt'
 
@@ -109,6 +110,7 @@ export function createService(opts: ServiceOptions = {}) {
   }
 
   const app = new Hono()
+  orderRoutes(app, API_PREFIX, () => state, (entry) => log.push(entry))
 
   app.post(`${API_PREFIX}/*`, async (c) => {
     const path = c.req.path.slice(API_PREFIX.length)

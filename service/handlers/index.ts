@@ -9,5 +9,8 @@ import { couponHandlers } from './coupons'
 import { travelTabHandlers } from './travel-tab'
 import { hkHandlers } from './hk'
 import { codeHandlers } from './codes'
+import { orderHandlers } from './orders'
+import { refundHandlers } from './refunds'
+import { travelOrderRowHandlers } from './travel-order-rows'
 
-export const handlerGroups: HandlerGroup[] = [shellHandlers, accountHandlers, addressHandlers, goodsHandlers, wareHandlers, couponHandlers, travelTabHandlers, hkHandlers, codeHandlers]
+export const handlerGroups: HandlerGroup[] = [shellHandlers, accountHandlers, addressHandlers, goodsHandlers, wareHandlers, couponHandlers, travelTabHandlers, hkHandlers, codeHandlers, orderHandlers, refundHandlers, travelOrderRowHandlers]
