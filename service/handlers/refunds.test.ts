@@ -35,10 +35,11 @@ describe('after-sale on the stand-in service', () => {
 
   it('stores an uploaded picture for a signed-in customer and serves it back; refuses others', async () => {
     const { service, tokenOf } = serviceUnderTest()
-    const send = (file: File, token?: string) => {
+    const send = async (file: File, token?: string) => {
       const form = new FormData()
       form.append('file', file)
-      return service.app.fetch(new Request('http://service/quelt/order/uploadRefundImg', { method: 'POST', body: form, headers: token ? { 'web-token': token } : {} })).then((r) => r.json())
+      const res = await service.app.fetch(new Request('http://service/quelt/order/uploadRefundImg', { method: 'POST', body: form, headers: token ? { 'web-token': token } : {} }))
+      return (await res.json()) as { code: string; data: string }
     }
     const png = new File([new Uint8Array([137, 80, 78, 71, 1, 2, 3])], 'proof.png', { type: 'image/png' })
     expect((await send(png)).code).toBe('10001')
