@@ -110,7 +110,7 @@ export function createService(opts: ServiceOptions = {}) {
   }
 
   const app = new Hono()
-  orderRoutes(app, API_PREFIX, () => state, (entry) => log.push(entry))
+  orderRoutes(app, API_PREFIX, () => state, (entry) => log.push(entry), (key) => scripts.get(key)?.shift())
 
   app.post(`${API_PREFIX}/*`, async (c) => {
     const path = c.req.path.slice(API_PREFIX.length)

@@ -23,7 +23,17 @@ export interface RouteLog {
   (entry: { keys: string[]; path: string; body: Record<string, any>; headers: Record<string, string> }): void
 }
 
-export function orderRoutes(app: Hono, prefix: string, state: () => ServiceState, log: RouteLog): void {
+/** A scripted answer of a test for a route, as the operations have them. */
+export interface RouteScript {
+  code?: string
+  message?: string
+  data?: unknown
+  delay?: number
+  noAnswer?: boolean
+  raw?: string
+}
+
+export function orderRoutes(app: Hono, prefix: string, state: () => ServiceState, log: RouteLog, scripted: (key: string) => RouteScript | undefined = () => undefined): void {
   app.post(`${prefix}${UPLOAD_PATH}`, async (c) => {
     const headers: Record<string, string> = {}
     c.req.raw.headers.forEach((v, k) => {
@@ -38,6 +48,13 @@ export function orderRoutes(app: Hono, prefix: string, state: () => ServiceState
     }
     const named = file instanceof File ? { name: file.name, type: file.type, size: file.size } : {}
     log({ keys: ['uploadRefundImg'], path: UPLOAD_PATH, body: { file: named }, headers })
+    const script = scripted('uploadRefundImg')
+    if (script) {
+      if (script.delay) await new Promise((r) => setTimeout(r, script.delay))
+      if (script.noAnswer) return c.body(null, 504, { 'x-quelt-no-answer': '1' })
+      if (script.raw !== undefined) return c.body(script.raw, 200)
+      if (script.code !== undefined) return c.json({ code: script.code, message: script.message, data: script.data })
+    }
     if (!s.customerOf(headers['web-token'])) return c.json(NOT_SIGNED_IN)
     if (!(file instanceof File)) return c.json(refuse('请选择图片'))
     if (!PICTURE_TYPES.has(file.type)) return c.json(refuse('仅支持上传图片'))
