@@ -61,6 +61,16 @@ describe('refund list', () => {
     expect(rows(h)[0]!.querySelector('.refund-row__status')!.textContent).toBe('用户取消')
   })
 
+  it('stops hearing "cancel" once it has left the stack', async () => {
+    const h = await openList()
+    const { eventBus } = await import('../../utils/eventBus')
+    back()
+    await wait(20)
+    eventBus.$emit('cancel')
+    await wait(20)
+    expect(asked(h)).toHaveLength(1)
+  })
+
   it('a refused withdrawal leaves the sheet open', async () => {
     const h = await openList((s) => s.script('order.cancelRefund', { code: '20001', message: '售后单已在处理中' }))
     await h.tap('取消售后')
