@@ -132,6 +132,16 @@ describe('refund application', () => {
     expect(slots(h)[0]).not.toBe(second)
   })
 
+  it('an upload the service refuses for an ended session signs out like any operation', async () => {
+    const h = await openApply()
+    const { setStorageSync, getStorageSync } = await import('../../runtime/storage')
+    setStorageSync('token', 'ended-session')
+    await pickFile(h, 0, png())
+    expect(slots(h)).toEqual([])
+    expect(getStorageSync('token')).toBe('')
+    expect(h.toast()).toBe('请先登录')
+  })
+
   it('sends the application with the quote of the quantity shown and ends on the me tab', async () => {
     const h = await openApply()
     await pickFile(h, 0, png())

@@ -2,7 +2,7 @@
 // function's headers. Pictures only, at most 10 MB; anything else is refused here, unsent.
 import axios from 'axios'
 import { BASE_URL, REQUEST_TIMEOUT } from '../../env'
-import { commonHeaders } from '../../api/request'
+import { commonHeaders, handleAnswer } from '../../api/request'
 import type { ApiResponse } from '../../api/types'
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024
@@ -35,6 +35,8 @@ export async function uploadFile(path: string, file: File): Promise<ApiResponse<
     })
     const body: unknown = typeof res.data === 'string' ? JSON.parse(res.data) : res.data
     if (!body || typeof body !== 'object' || typeof (body as ApiResponse).code !== 'string') return undefined
+    // A session the service no longer knows ends here as it does for every operation.
+    if ((body as ApiResponse).code === '10001') return handleAnswer(body)
     return body as ApiResponse<unknown>
   } catch {
     return undefined
