@@ -5,6 +5,7 @@ import type { Hono } from 'hono'
 import { randomBytes } from 'node:crypto'
 import { NOT_SIGNED_IN, ok, refuse, type ServiceState } from '../kit'
 import { moveRefund, refundList } from '../data/refunds'
+import type { Scripted } from '../app'
 
 export const UPLOAD_PATH = '/order/uploadRefundImg'
 const PICTURE_PATH = '/order/refundImg'
@@ -23,17 +24,7 @@ export interface RouteLog {
   (entry: { keys: string[]; path: string; body: Record<string, any>; headers: Record<string, string> }): void
 }
 
-/** A scripted answer of a test for a route, as the operations have them. */
-export interface RouteScript {
-  code?: string
-  message?: string
-  data?: unknown
-  delay?: number
-  noAnswer?: boolean
-  raw?: string
-}
-
-export function orderRoutes(app: Hono, prefix: string, state: () => ServiceState, log: RouteLog, scripted: (key: string) => RouteScript | undefined = () => undefined): void {
+export function orderRoutes(app: Hono, prefix: string, state: () => ServiceState, log: RouteLog, scripted: (key: string) => Scripted | undefined = () => undefined): void {
   app.post(`${prefix}${UPLOAD_PATH}`, async (c) => {
     const headers: Record<string, string> = {}
     c.req.raw.headers.forEach((v, k) => {
@@ -51,6 +42,7 @@ export function orderRoutes(app: Hono, prefix: string, state: () => ServiceState
     const script = scripted('uploadRefundImg')
     if (script) {
       if (script.delay) await new Promise((r) => setTimeout(r, script.delay))
+      // The service's no-answer header: the client sees a lost connection.
       if (script.noAnswer) return c.body(null, 504, { 'x-quelt-no-answer': '1' })
       if (script.raw !== undefined) return c.body(script.raw, 200)
       if (script.code !== undefined) return c.json({ code: script.code, message: script.message, data: script.data })

@@ -53,31 +53,22 @@ function listOf(kind: '3' | '4') {
   }
 }
 
-function cancelOf(kind: '3' | '4') {
+/** Moves a row from one status on: cancel ("0" to "4") or delete (a cancelled row leaves). */
+function stepOf(kind: '3' | '4', from: string, step: (r: TravelRow) => void, refused: string, done: string) {
   return {
     auth: true,
     handle: (req: { body: Record<string, any>; customer?: Customer }, state: ServiceState) => {
       const r = rowsOf(state, req.customer!, kind).find((x) => x.orderCode === String(req.body.orderCode ?? ''))
       if (!r) return refuse('订单不存在')
-      if (r.orderStatus !== '0') return refuse('订单状态已变更，无法取消')
-      r.orderStatus = '4'
-      return ok(null, '取消成功')
+      if (r.orderStatus !== from) return refuse(refused)
+      step(r)
+      return ok(null, done)
     },
   }
 }
 
-function deleteOf(kind: '3' | '4') {
-  return {
-    auth: true,
-    handle: (req: { body: Record<string, any>; customer?: Customer }, state: ServiceState) => {
-      const r = rowsOf(state, req.customer!, kind).find((x) => x.orderCode === String(req.body.orderCode ?? ''))
-      if (!r) return refuse('订单不存在')
-      if (r.orderStatus !== '4') return refuse('该订单不能删除')
-      r.deleted = true
-      return ok(null, '删除成功')
-    },
-  }
-}
+const cancelOf = (kind: '3' | '4') => stepOf(kind, '0', (r) => (r.orderStatus = '4'), '订单状态已变更，无法取消', '取消成功')
+const deleteOf = (kind: '3' | '4') => stepOf(kind, '4', (r) => (r.deleted = true), '该订单不能删除', '删除成功')
 
 export const travelOrderRowHandlers: HandlerGroup = {
   'tour.getOrderList': listOf('3'),
