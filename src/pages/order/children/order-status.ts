@@ -9,6 +9,14 @@ import detail13Pic from '../../../static/img/detail13.svg'
 import detail14Pic from '../../../static/img/detail14.svg'
 import emptyPic from '../../../static/img/empty_groupon.svg'
 
+/** Tabs of the goods order lists; the code is a list filter, not an order status. */
+export const ORDER_TABS = [
+  { code: -1, title: '全部' },
+  { code: 0, title: '待付款' },
+  { code: 1, title: '已取消' },
+  { code: 2, title: '已完成' },
+] as const
+
 export const EMPTY_ORDERS = { img: emptyPic, tip: '暂无订单，快去下订单吧~' }
 
 /** A goods order as the lists and the detail read it. */
