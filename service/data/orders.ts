@@ -140,8 +140,30 @@ const moreOrders = (): SeedOrder[] => [
   goodsOrder({ orderCode: 'QM202612210017', goodsId: 1, goodsName: '万达影城 周末电影票', productName: '2D单人票', orderOriginPrice: 39.9, orderPayPrice: 39.9, orderStatus: 4, createTime: '2026-12-21 20:00:00' }),
 ]
 
+/** Goods of the seeded after-sale applications, one at every refund status (0 to 7). */
+export const REFUND_GOODS = ['布艺沙发靠垫', '陶瓷餐具套装', '儿童绘本礼盒', '运动速干T恤', '电动剃须刀', '蓝牙音箱', '加湿器', '羽绒枕']
+export const refundOrderCode = (refundStatus: number) => `QM2026121${refundStatus}9${String(refundStatus).padStart(3, '0')}`
+
+// The order each seeded application belongs to, at the order status its refund leaves it in.
+const refundOrders = (): SeedOrder[] =>
+  REFUND_GOODS.map((goodsName, status) => {
+    const price = 59 + status * 10
+    const byStatus: Partial<SeedOrder> =
+      status === 5 ? { orderStatus: 9, refundStatus: '1', backStatus: 1, refundAmount: price }
+        : status === 4 ? { orderStatus: 14, refundStatus: '2', canRefund: '1' }
+          : status === 6 ? { orderStatus: 13, refundStatus: '2', canRefund: '1' }
+            : status === 7 ? { orderStatus: 5, canRefund: '1' }
+              : { orderStatus: 11, refundStatus: '0', backStatus: 0, canRefund: '1' }
+    return goodsOrder({
+      orderCode: refundOrderCode(status), orderType: '5', supplyCode: 'ware', goodsId: 2017, goodsName, productName: '标准款',
+      productImg: pic(`refund-${status}`, 300, 300, goodsName.slice(0, 4)), orderOriginPrice: price, orderPayPrice: price,
+      createTime: `2026-12-${String(10 + status).padStart(2, '0')} 09:00:00`, address: HOME, orderStatus: 11, ...byStatus,
+    })
+  })
+
 const seed = (): SeedOrder[] => [
   ...moreOrders(),
+  ...refundOrders(),
   {
     orderCode: 'QM202612180001', owner: '13800138000', orderType: '1', supplyCode: 'wanda', goodsId: 1,
     goodsName: '万达影城 周末电影票', productName: '2D单人票', productImg: pic('goods-1-sq', 300, 300, '万达影城'),

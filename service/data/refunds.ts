@@ -1,6 +1,6 @@
 // After-sale applications of goods orders, with their record timeline and return shipment.
 import type { Customer, ServiceState } from '../kit'
-import { dateTimeText, findOrder, type SeedOrder } from './orders'
+import { REFUND_GOODS, dateTimeText, findOrder, refundOrderCode, type SeedOrder } from './orders'
 import { pic } from '../pictures'
 
 export interface RefundRecordSeed {
@@ -60,7 +60,7 @@ const seed = (): SeedRefund[] =>
     if (status !== 0) records.unshift({ ...recordFor(status), createTime: `2026-12-${day} 15:30:00` })
     return {
       refundId: `RF2026120${status + 1}`,
-      orderCode: `QM2026121${status}90${status}`,
+      orderCode: refundOrderCode(status),
       owner: '13800138000',
       refundStatus: status,
       orderRefundType: status === 2 || status === 3 ? 2 : 1,
@@ -73,9 +73,6 @@ const seed = (): SeedRefund[] =>
       ...(status === 3 ? { expressName: '中通快递', expressNo: 'ZT78341209566', changeRepress: true } : { changeRepress: false }),
     }
   })
-
-/** Orders the seeded applications belong to (kept apart from the order lists). */
-export const REFUND_GOODS = ['布艺沙发靠垫', '陶瓷餐具套装', '儿童绘本礼盒', '运动速干T恤', '电动剃须刀', '蓝牙音箱', '加湿器', '羽绒枕']
 
 export function refundList(state: ServiceState): SeedRefund[] {
   return state.slice('refunds', seed)
@@ -90,7 +87,7 @@ export function refundsOf(state: ServiceState, customer: Customer): SeedRefund[]
   return refundList(state).filter((r) => r.owner === customer.username)
 }
 
-/** The goods facts a refund shows: its order's when the order is held, else the seed's own. */
+/** The goods facts a refund shows: its order's, or the seed's own should the order be gone. */
 export function refundGoods(state: ServiceState, r: SeedRefund): Pick<SeedOrder, 'goodsName' | 'productImg' | 'orderPayPrice' | 'productNum' | 'createTime'> {
   const o = findOrder(state, r.orderCode)
   if (o) return o

@@ -6,7 +6,7 @@ describe('goods orders on the stand-in service', () => {
     const { call, tokenOf } = serviceUnderTest()
     const token = tokenOf()
     const all = await call('order.getOrderList', { pageStatus: '', pageNo: 1, pageSize: 10 }, token)
-    expect(all.data).toMatchObject({ total: 16, totalPages: 2 })
+    expect(all.data).toMatchObject({ total: 24, totalPages: 3 })
     expect(all.data.rows[0]).toMatchObject({ orderCode: 'QM202612290006', orderStatus: '0', canRefund: '1' })
     const statuses = async (pageStatus: unknown) => (await call('order.getOrderList', { pageStatus, pageNo: 1, pageSize: 10 }, token)).data.rows.map((r: any) => r.orderStatus)
     expect(await statuses(0)).toEqual(['0'])

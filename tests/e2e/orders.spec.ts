@@ -36,9 +36,11 @@ test('order list: tabs, page 2, cancel an unpaid order and delete a cancelled on
   await tab(page, '全部').click()
   await expect(rows(page).first()).toBeVisible()
   await topPage(page).locator('.page-body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-  await expect(rows(page)).toHaveCount(16)
-  await expect(topPage(page)).toContainText('没有更多了')
+  await expect(rows(page)).toHaveCount(20)
   expect((await seenRequests(request, 'order.getOrderList')).map((r) => [r.body.pageStatus, r.body.pageNo]).slice(-2)).toEqual([['', 1], ['', 2]])
+  await topPage(page).locator('.page-body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+  await expect(rows(page)).toHaveCount(24)
+  await expect(topPage(page)).toContainText('没有更多了')
 
   await row(page, 'QM202612290006').getByRole('button', { name: '取消订单' }).click()
   await expect(page.locator('.van-dialog')).toContainText('确定要取消这个订单么？')

@@ -66,8 +66,8 @@ describe('order list page', () => {
     const h = await openList()
     expect(asked(h)[0]).toEqual({ pageStatus: '', pageNo: 1, pageSize: 10 })
     expect(h.el().querySelector('.order-tabs__tab.is-active')!.textContent!.trim()).toBe('全部')
-    expect(rows(h)).toHaveLength(16)
-    expect(asked(h).map((b) => b.pageNo)).toEqual([1, 2])
+    expect(rows(h)).toHaveLength(24)
+    expect(asked(h).map((b) => b.pageNo)).toEqual([1, 2, 3])
     const unpaid = rowOf(h, 'QM202612290006')
     expect(unpaid.querySelector('.order-row__status')!.textContent).toBe('待付款')
     expect(buttonsOf(unpaid)).toEqual(['取消订单', '立即支付'])
@@ -108,8 +108,8 @@ describe('order list page', () => {
     expect(h.requests('order.cancelOrder').map((r) => r.body)).toEqual([{ orderCode: 'QM202612290006' }])
     expect(h.toast()).toBe('取消成功')
     expect(rows(h).some((r) => r.textContent!.includes('QM202612290006'))).toBe(false)
-    expect(rows(h)).toHaveLength(15)
-    expect(asked(h)).toHaveLength(2)
+    expect(rows(h)).toHaveLength(23)
+    expect(asked(h)).toHaveLength(3)
   })
 
   it('deletes a cancelled order and the rows below move up without a reload', async () => {
@@ -122,7 +122,7 @@ describe('order list page', () => {
     await wait(40)
     expect(h.toast()).toBe('删除成功')
     expect(rows(h)).toHaveLength(1)
-    expect(asked(h)).toHaveLength(3)
+    expect(asked(h)).toHaveLength(4)
   })
 
   it('a refused delete keeps the row', async () => {
@@ -172,7 +172,7 @@ describe('order list page', () => {
     back()
     await wait(40)
     expect(asked(h)[before]).toEqual({ pageStatus: '', pageNo: 1, pageSize: 10 })
-    expect(rows(h)).toHaveLength(16)
+    expect(rows(h)).toHaveLength(24)
     expect(h.el().querySelector('.order-tabs__tab.is-active')!.textContent!.trim()).toBe('全部')
   })
 
@@ -182,7 +182,7 @@ describe('order list page', () => {
     expect(h.text()).toContain('加载失败，点击重试')
     await h.tap('加载失败，点击重试')
     await wait(40)
-    expect(rows(h)).toHaveLength(16)
+    expect(rows(h)).toHaveLength(24)
   })
 
   it('shows the empty state for a customer without orders', async () => {
