@@ -7,6 +7,8 @@ import { NOT_SIGNED_IN, ServiceState, customerInfo, type Answer, type HandlerGro
 import { accountState, lastSmsCode } from './handlers/account'
 import { handlerGroups } from './handlers'
 import { placeholderSvg } from './pictures'
+import { storePicture } from './data/campaign-pictures'
+import { notePaid } from './handlers/pay'
 import { orderRoutes } from './handlers/order-routes'
 
 export const API_PREFIX = '/quelt'
@@ -112,6 +114,13 @@ export function createService(opts: ServiceOptions = {}) {
   const app = new Hono()
   orderRoutes(app, API_PREFIX, () => state, (entry) => log.push(entry), (key) => scripts.get(key)?.shift())
 
+  // The payment provider's notice that a prepay was paid; in development the web build's stand-in
+  // payment sheet sends it. Not an operation of the client's table.
+  app.post(`${API_PREFIX}/__dev/paid`, async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>
+    return c.json({ ok: notePaid(control.state, body && typeof body === 'object' ? body : {}) })
+  })
+
   app.post(`${API_PREFIX}/*`, async (c) => {
     const path = c.req.path.slice(API_PREFIX.length)
     let body: Record<string, any> = {}
@@ -128,6 +137,11 @@ export function createService(opts: ServiceOptions = {}) {
     return answer(path, body, headers)
   })
 
+  app.get('/img/store/*', (c) => {
+    const path = decodeURIComponent(c.req.path.slice('/img/store/'.length))
+    return c.body(storePicture(path), 200, { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'public, max-age=86400' })
+  })
+
   app.get('/img/:name', (c) => {
     const name = c.req.param('name').replace(/\.svg$/, '')
     return c.body(placeholderSvg(name, c.req.query('t') ?? ''), 200, {
@@ -135,6 +149,9 @@ export function createService(opts: ServiceOptions = {}) {
       'cache-control': 'public, max-age=86400',
     })
   })
+
+  // The stand-in of the hosted chat, so the chat page shows something in development as in tests.
+  app.get('/webapp/login', (c) => c.html(CHAT_PAGE))
 
   if (opts.control) {
     app.post('/__control/script', async (c) => {
@@ -151,7 +168,6 @@ export function createService(opts: ServiceOptions = {}) {
       const who = control.state.findCustomer(username) ?? control.state.addCustomer(username)
       return c.json({ token: control.state.signIn(who), userInfo: customerInfo(who) })
     })
-    app.get('/webapp/login', (c) => c.html(CHAT_PAGE))
     app.post('/__control/reset', (c) => {
       control.reset()
       return c.json({ ok: true })

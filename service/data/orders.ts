@@ -2,6 +2,7 @@
 // customer by username (the mobile number), so they belong to whoever signs in with that number.
 import type { Customer, ServiceState } from '../kit'
 import { pic } from '../pictures'
+import { localDateTime, readLocalDateTime } from './payable'
 
 /** One electronic voucher code of an order of virtual goods. */
 export interface OrderCdk {
@@ -36,7 +37,7 @@ export interface SeedOrder {
   orderOriginPrice: number
   expressPrice: number
   orderPayPrice: number
-  /** An order status code: 0 awaiting payment, 4 cancelled, 5 completed, ... */
+  /** 0 awaiting payment, 1 awaiting the merchant, 4 cancelled, 5 completed, 7 awaiting dispatch, ... (the order status codes). */
   orderStatus: number
   createTime: string
   codeSupplierName: string
@@ -45,8 +46,28 @@ export interface SeedOrder {
   /** Hong Kong coupons: name and description as the supplier sends them. */
   couponName?: string
   productDesc?: string
-  /** Fields the order list, detail, refund and tracking pages read. */
+  /** Orders placed through the confirmation pages: when an unpaid one is cancelled (local date-time). */
   orderCancelTime?: string
+  /** 0 paid, 1 failed, 2 unpaid; absent on seeded orders, which read from their status. */
+  payStatus?: number
+  goodsInfoId?: number
+  /** 1 delivered to an address, 2 redeemed as a code. */
+  goodsType?: number
+  reducePrice?: number
+  couponReceiveId?: number
+  addressId?: number
+  /** Wares: the three SKU tiers and the import tax. */
+  skuId?: number
+  batchId?: number
+  packageId?: number
+  taxPrice?: number
+  remarks?: string
+  touristName?: string
+  touristMobile?: string
+  touristEmail?: string
+  travelDate?: string
+  touristCreditNo?: string
+  /** Fields the order list, detail, refund and tracking pages read. */
   /** "0" while after-sale may be applied for; by default a completed order without a refund. */
   canRefund?: string
   /** "" none, "0" under way, "1" refunded, "2" failed. */
@@ -55,10 +76,8 @@ export interface SeedOrder {
   backStatus?: number
   refundAmount?: number
   orderReducePrice?: number
-  taxPrice?: number
   address?: { province: string; city: string; county: string; detail: string; name: string; mobile: string }
   express?: OrderExpressSeed
-  tourist?: { touristName?: string; touristMobile?: string; touristCreditNo?: string; touristEmail?: string; travelDate?: string; remarks?: string }
   deleted?: boolean
 }
 
@@ -70,11 +89,6 @@ export interface OrderExpressSeed {
   trace: { time: string; context: string }[]
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-/** Local date-time text, "-" between the date parts. */
-export function dateTimeText(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
 
 const HOME = { province: '江苏省', city: '南京市', county: '建邺区', detail: '江东中路228号3栋1201室', name: '张晓', mobile: '13800138000' }
 
@@ -91,14 +105,14 @@ function goodsOrder(o: Partial<SeedOrder> & Pick<SeedOrder, 'orderCode' | 'goods
 const moreOrders = (): SeedOrder[] => [
   goodsOrder({
     orderCode: 'QM202612290006', goodsId: 1, goodsName: '万达影城 周末电影票', productName: '2D单人票', productNum: 2,
-    orderOriginPrice: 79.8, orderPayPrice: 79.8, orderStatus: 0, createTime: dateTimeText(new Date()),
-    orderCancelTime: dateTimeText(new Date(Date.now() + 30 * 60 * 1000)),
+    orderOriginPrice: 79.8, orderPayPrice: 79.8, orderStatus: 0, createTime: localDateTime(new Date()),
+    orderCancelTime: localDateTime(new Date(Date.now() + 30 * 60 * 1000)),
   }),
   goodsOrder({ orderCode: 'QM202612290007', goodsId: 1012, goodsName: '瑞幸咖啡 生椰拿铁', productName: '生椰拿铁一杯', orderOriginPrice: 9.9, orderPayPrice: 9.9, orderStatus: 4, createTime: '2026-12-29 10:02:11' }),
   goodsOrder({
     orderCode: 'QM202612280008', goodsId: 1038, goodsName: '家政保洁 2小时', productName: '100%纯棉 清洁套装', productNum: 2,
     orderOriginPrice: 398, expressPrice: 0, orderPayPrice: 378, orderReducePrice: 20, orderStatus: 5, createTime: '2026-12-28 21:15:40',
-    canRefund: '0', address: HOME, tourist: { touristName: '张晓', touristMobile: '13800138000', remarks: '工作日送货' },
+    canRefund: '0', address: HOME, touristName: '张晓', touristMobile: '13800138000', remarks: '工作日送货',
   }),
   goodsOrder({
     orderCode: 'QM202612280009', orderType: '5', supplyCode: 'ware', goodsId: 2003, goodsName: '苏式桃酥 老字号糕点', productName: '500g礼盒装', productNum: 1,
@@ -121,7 +135,7 @@ const moreOrders = (): SeedOrder[] => [
     orderCode: 'QM202612270011', orderType: '5', supplyCode: 'ware', goodsId: 2009, goodsName: '澳洲进口全脂高钙奶粉 1kg', productName: '1kg罐装',
     productNum: 1, orderOriginPrice: 139, expressPrice: 10, taxPrice: 12.51, orderReducePrice: 5, orderPayPrice: 156.51, orderStatus: 5,
     createTime: '2026-12-27 08:51:19', canRefund: '1', address: HOME,
-    tourist: { touristName: '张晓', touristMobile: '13800138000', touristCreditNo: '320105199001011234' },
+    touristName: '张晓', touristMobile: '13800138000', touristCreditNo: '320105199001011234',
   }),
   goodsOrder({ orderCode: 'QM202612260012', goodsId: 1010, goodsName: '星巴克 中杯拿铁兑换券', productName: '中杯拿铁', orderOriginPrice: 25, orderPayPrice: 25, orderStatus: 1, createTime: '2026-12-26 18:00:00' }),
   goodsOrder({
@@ -215,6 +229,19 @@ const seed = (): SeedOrder[] => [
     ],
     serials: [],
   },
+  // Awaiting payment, and one whose payment failed; both payable for a quarter of an hour from start.
+  {
+    orderCode: 'QM202612300006', owner: '13800138000', orderType: '1', supplyCode: 'chain', goodsId: 1014,
+    goodsName: '肯德基 全家桶', productName: '经典全家桶', productImg: pic('sku-1014-1', 300, 300, '经典全家桶'),
+    productNum: 1, orderOriginPrice: 89, expressPrice: 0, orderPayPrice: 89, orderStatus: 0, createTime: localDateTime(new Date()),
+    codeSupplierName: '', cdks: [], serials: [], orderCancelTime: localDateTime(new Date(Date.now() + 15 * 60000)), payStatus: 2, goodsType: 2,
+  },
+  {
+    orderCode: 'QM202612300007', owner: '13800138000', orderType: '1', supplyCode: 'chain', goodsId: 1012,
+    goodsName: '瑞幸咖啡 生椰拿铁', productName: '生椰拿铁一杯', productImg: pic('sku-1012-1', 300, 300, '生椰拿铁一杯'),
+    productNum: 2, orderOriginPrice: 19.8, expressPrice: 0, orderPayPrice: 19.8, orderStatus: 0, createTime: localDateTime(new Date()),
+    codeSupplierName: '', cdks: [], serials: [], orderCancelTime: localDateTime(new Date(Date.now() + 15 * 60000)), payStatus: 1, goodsType: 2,
+  },
 ]
 
 /** Every order the service holds; new orders are appended here. */
@@ -234,6 +261,15 @@ export function orderOf(state: ServiceState, customer: Customer, orderCode: unkn
 
 export function ordersOf(state: ServiceState, customer: Customer): SeedOrder[] {
   return orderList(state).filter((o) => o.owner === customer.username)
+}
+
+/** An unpaid order past its cancel time is cancelled the moment anyone looks at it. */
+export function settleOrder(o: SeedOrder): SeedOrder {
+  if (o.orderStatus === 0 && o.orderCancelTime) {
+    const at = readLocalDateTime(o.orderCancelTime)
+    if (Number.isFinite(at) && at <= Date.now()) o.orderStatus = 4
+  }
+  return o
 }
 
 /** Codes delivered: the voucher codes or the serials. */

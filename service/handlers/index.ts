@@ -9,8 +9,27 @@ import { couponHandlers } from './coupons'
 import { travelTabHandlers } from './travel-tab'
 import { hkHandlers } from './hk'
 import { codeHandlers } from './codes'
+import { templateHandlers } from './template'
+import { buyingHandlers } from './buying'
+import { payHandlers } from './pay'
 import { orderHandlers } from './orders'
 import { refundHandlers } from './refunds'
 import { travelOrderRowHandlers } from './travel-order-rows'
 
-export const handlerGroups: HandlerGroup[] = [shellHandlers, accountHandlers, addressHandlers, goodsHandlers, wareHandlers, couponHandlers, travelTabHandlers, hkHandlers, codeHandlers, orderHandlers, refundHandlers, travelOrderRowHandlers]
+export const handlerGroups: HandlerGroup[] = [
+  shellHandlers,
+  accountHandlers,
+  addressHandlers,
+  goodsHandlers,
+  wareHandlers,
+  couponHandlers,
+  travelTabHandlers,
+  hkHandlers,
+  codeHandlers,
+  templateHandlers,
+  buyingHandlers,
+  payHandlers,
+  orderHandlers,
+  refundHandlers,
+  travelOrderRowHandlers,
+]

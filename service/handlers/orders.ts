@@ -1,7 +1,8 @@
 // Goods orders of the signed-in customer: the list by tab, one order in full, cancel, delete and
 // the delivery trace. Only the owner ever sees or changes an order.
-import { ok, page, refuse, type HandlerGroup } from '../kit'
-import { codeCount, orderOf, ordersOf, type SeedOrder } from '../data/orders'
+import { ok, page, refuse, type HandlerGroup, type ServiceState } from '../kit'
+import { addressBook } from './address'
+import { codeCount, orderOf, ordersOf, settleOrder, type SeedOrder } from '../data/orders'
 
 /** Which statuses a list tab holds: "" or -1 all, 0 awaiting payment, 1 cancelled, 2 completed. */
 const TAB_STATUSES: Record<string, number[]> = { '0': [0], '1': [4], '2': [5, 9] }
@@ -13,8 +14,15 @@ function canRefund(o: SeedOrder): string {
 
 const money = (n: number | undefined) => Math.round((n ?? 0) * 100) / 100
 
+/** The delivery address: the order's own, else the address-book entry it was placed with. */
+function addressOf(state: ServiceState, o: SeedOrder): Record<string, string> {
+  if (o.address) return o.address
+  const a = o.addressId === undefined ? undefined : addressBook(state).list.find((x) => x.addressId === o.addressId)
+  return a ? { province: a.province, city: a.city, county: a.county, detail: a.detail, name: a.name, mobile: a.mobile } : {}
+}
+
 /** An order as the list rows and the detail read it. */
-export function orderView(o: SeedOrder): Record<string, unknown> {
+export function orderView(state: ServiceState, o: SeedOrder): Record<string, unknown> {
   const goodsPrice = money(o.orderOriginPrice - o.expressPrice)
   return {
     orderCode: o.orderCode,
@@ -31,7 +39,7 @@ export function orderView(o: SeedOrder): Record<string, unknown> {
     expressPrice: o.expressPrice,
     orderPayPrice: o.orderPayPrice,
     goodsPrice,
-    orderReducePrice: money(o.orderReducePrice),
+    orderReducePrice: money(o.orderReducePrice ?? o.reducePrice),
     taxPrice: money(o.taxPrice),
     refundStatus: o.refundStatus ?? '',
     backStatus: o.backStatus ?? '',
@@ -39,13 +47,13 @@ export function orderView(o: SeedOrder): Record<string, unknown> {
     orderCreateTime: o.createTime,
     orderCancelTime: o.orderCancelTime ?? '',
     expressInfo: o.express?.trace[0]?.context ?? '',
-    addressResult: o.address ?? {},
-    touristName: o.tourist?.touristName ?? '',
-    touristMobile: o.tourist?.touristMobile ?? '',
-    touristCreditNo: o.tourist?.touristCreditNo ?? '',
-    touristEmail: o.tourist?.touristEmail ?? '',
-    travelDate: o.tourist?.travelDate ?? '',
-    remarks: o.tourist?.remarks ?? '',
+    addressResult: addressOf(state, o),
+    touristName: o.touristName ?? '',
+    touristMobile: o.touristMobile ?? '',
+    touristCreditNo: o.touristCreditNo ?? '',
+    touristEmail: o.touristEmail ?? '',
+    travelDate: o.travelDate ?? '',
+    remarks: o.remarks ?? '',
   }
 }
 
@@ -56,10 +64,11 @@ export const orderHandlers: HandlerGroup = {
       const tab = String(req.body.pageStatus ?? '')
       const statuses = TAB_STATUSES[tab]
       const all = ordersOf(state, req.customer!)
+        .map(settleOrder)
         .filter((o) => !o.deleted && (!statuses || statuses.includes(o.orderStatus)))
         .sort((a, b) => b.createTime.localeCompare(a.createTime))
       const p = page(all, req.body)
-      return ok({ ...p, rows: p.rows.map(orderView) })
+      return ok({ ...p, rows: p.rows.map((o) => orderView(state, o)) })
     },
   },
   'order.getOrderDetail': {
@@ -67,7 +76,7 @@ export const orderHandlers: HandlerGroup = {
     handle: (req, state) => {
       const o = orderOf(state, req.customer!, req.body.orderCode)
       if (!o || o.deleted) return refuse('订单不存在')
-      return ok(orderView(o))
+      return ok(orderView(state, settleOrder(o)))
     },
   },
   'order.cancelOrder': {
@@ -75,7 +84,7 @@ export const orderHandlers: HandlerGroup = {
     handle: (req, state) => {
       const o = orderOf(state, req.customer!, req.body.orderCode)
       if (!o || o.deleted) return refuse('订单不存在')
-      if (o.orderStatus !== 0) return refuse('订单状态已变更，无法取消')
+      if (settleOrder(o).orderStatus !== 0) return refuse('订单状态已变更，无法取消')
       o.orderStatus = 4
       return ok(null, '取消成功')
     },
@@ -96,7 +105,7 @@ export const orderHandlers: HandlerGroup = {
       const o = orderOf(state, req.customer!, req.body.orderCode)
       if (!o || o.deleted) return refuse('订单不存在')
       if (!o.express) return refuse('暂无物流信息')
-      const { province = '', city = '', county = '', detail = '' } = o.address ?? {}
+      const { province = '', city = '', county = '', detail = '' } = addressOf(state, o)
       return ok({
         expressName: o.express.expressName,
         expressNo: o.express.expressNo,

@@ -1,7 +1,7 @@
 // A small stand-in of the seeded customer's ticket and hotel orders: their lists, cancel and delete,
 // enough for the all-orders page. The travel order pages bring the full travel order store.
 import { ok, page, refuse, type Customer, type HandlerGroup, type ServiceState } from '../kit'
-import { dateTimeText } from '../data/orders'
+import { localDateTime } from '../data/payable'
 import { pic } from '../pictures'
 
 interface TravelRow {
@@ -29,7 +29,7 @@ const hotel = (orderCode: string, orderStatus: string, hotelName: string, hotelI
 })
 
 const seed = (): TravelRow[] => [
-  { ...ticket('TK202612290001', '0', '中山陵 成人票', 101, '2027-01-03', 2, 0), orderCancelTime: dateTimeText(new Date(Date.now() + 30 * 60 * 1000)) },
+  { ...ticket('TK202612290001', '0', '中山陵 成人票', 101, '2027-01-03', 2, 0), orderCancelTime: localDateTime(new Date(Date.now() + 30 * 60 * 1000)) },
   ticket('TK202612260002', '5', '夫子庙秦淮河 夜游船票', 102, '2026-12-27', 1, 80, 0),
   ticket('TK202612240003', '4', '玄武湖 游船票', 103, '2026-12-25', 3, 90),
   hotel('HT202612280001', '5', '南京金陵饭店', 201, 1, 688, 0),

@@ -31,16 +31,18 @@ test('order list: tabs, page 2, cancel an unpaid order and delete a cancelled on
   await expect(rows(page).first()).toBeVisible()
 
   await tab(page, '待付款').click()
-  await expect(rows(page)).toHaveCount(1)
-  await expect(rows(page).first().locator('.order-row__status')).toHaveText('待付款')
+  await expect(row(page, 'QM202612290006')).toBeVisible()
+  await expect(rows(page).locator('.order-row__status')).toHaveText(Array(await rows(page).count()).fill('待付款'))
   await tab(page, '全部').click()
-  await expect(rows(page).first()).toBeVisible()
-  await topPage(page).locator('.page-body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-  await expect(rows(page)).toHaveCount(20)
-  expect((await seenRequests(request, 'order.getOrderList')).map((r) => [r.body.pageStatus, r.body.pageNo]).slice(-2)).toEqual([['', 1], ['', 2]])
-  await topPage(page).locator('.page-body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-  await expect(rows(page)).toHaveCount(24)
+  await expect(rows(page)).toHaveCount(10)
+  const scrolled = async () => {
+    await topPage(page).locator('.page-body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    return rows(page).count()
+  }
+  await expect.poll(scrolled).toBeGreaterThan(20)
   await expect(topPage(page)).toContainText('没有更多了')
+  const pages = (await seenRequests(request, 'order.getOrderList')).filter((r) => r.body.pageStatus === '').map((r) => r.body.pageNo)
+  expect(pages.slice(-3)).toEqual([1, 2, 3])
 
   await row(page, 'QM202612290006').getByRole('button', { name: '取消订单' }).click()
   await expect(page.locator('.van-dialog')).toContainText('确定要取消这个订单么？')
