@@ -44,6 +44,12 @@ test('order list: tabs, page 2, cancel an unpaid order and delete a cancelled on
   const pages = (await seenRequests(request, 'order.getOrderList')).filter((r) => r.body.pageStatus === '').map((r) => r.body.pageNo)
   expect(pages.slice(-3)).toEqual([1, 2, 3])
 
+  await row(page, 'QM202612290006').getByRole('button', { name: '立即支付' }).click()
+  await expectTop(page, 'pages/order/payment/method')
+  await expect(topPage(page)).toContainText('微信支付')
+  await topPage(page).locator('.title-bar__back').click()
+  await expectTop(page, LIST)
+
   await row(page, 'QM202612290006').getByRole('button', { name: '取消订单' }).click()
   await expect(page.locator('.van-dialog')).toContainText('确定要取消这个订单么？')
   await dialogButton(page, '确认').click()
