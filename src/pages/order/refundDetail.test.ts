@@ -112,13 +112,25 @@ describe('refund detail', () => {
     expect(header(h)!.textContent).toContain('用户取消')
   })
 
-  it('a refused answer leaves the page as it was', async () => {
+  it('a refused answer is not applied; the failure state asks again', async () => {
     const h = await openDetail('RF20261201', (s) => {
       s.script('order.getRefundItem', { code: '20001', message: '售后单不存在', data: { refundStatus: 5 } })
       s.script('order.getRefundRecord', { code: '20001', message: '售后单不存在', data: [{ recordTitle: 'x' }] })
     })
     expect(header(h)).toBeNull()
     expect(h.el().querySelectorAll('.refund-record')).toHaveLength(0)
+    await h.tap('重新加载')
+    expect(header(h)!.textContent).toContain('等待商家审核')
+    expect(h.el().querySelectorAll('.refund-record')).toHaveLength(1)
+  })
+
+  it('a refused reload keeps the application on screen', async () => {
+    const h = await openDetail('RF20261201')
+    h.script('order.getRefundItem', { code: '20001', message: '系统繁忙', data: { refundStatus: 5 } })
+    await h.tap('取消售后')
+    await h.tapSelector('.refund-detail__cancel-confirm .is-main')
+    await wait(20)
+    expect(header(h)!.textContent).toContain('等待商家审核')
   })
 
   it('the change page sends the change with updateFlag and stays', async () => {
