@@ -1,13 +1,9 @@
-// Picture upload: one picked picture per multipart request, field "file", with the request
-// function's headers. Pictures only, at most 10 MB; anything else is refused here, unsent.
+// Picture upload: one picked picture per multipart request, field "file". Pictures only, at most
+// 10 MB; anything else is refused here, unsent. The caller hands the address and the headers.
 import axios from 'axios'
-import { BASE_URL, REQUEST_TIMEOUT } from '../../env'
-import { commonHeaders, handleAnswer } from '../../api/request'
-import type { ApiResponse } from '../../api/types'
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024
-/** Code of a refusal made on the device, before anything was sent. */
-export const NOT_SENT_CODE = 'NOT_SENT'
+const UPLOAD_TIMEOUT = 60000
 
 export function checkPicture(file: File): string | undefined {
   if (!file.type.startsWith('image/')) return '请选择图片文件'
@@ -15,29 +11,28 @@ export function checkPicture(file: File): string | undefined {
   return undefined
 }
 
-/**
- * Posts the picture to the path under the service base address. Resolves with the service's answer,
- * a refusal coded NOT_SENT_CODE for a file that is no picture or too large, or undefined when no
- * readable answer came (lost connection, time-out, a body that is not JSON).
- */
-export async function uploadFile(path: string, file: File): Promise<ApiResponse<unknown> | undefined> {
+export type UploadOutcome =
+  /** The service answered with this JSON body. */
+  | { sent: true; body: unknown }
+  /** Refused on the device before anything was sent. */
+  | { sent: false; message: string }
+  /** No readable answer came: lost connection, time-out, a body that is not JSON. */
+  | undefined
+
+export async function uploadFile(url: string, file: File, opts: { headers?: Record<string, string>; timeout?: number } = {}): Promise<UploadOutcome> {
   const refused = checkPicture(file)
-  if (refused) return { code: NOT_SENT_CODE, message: refused }
+  if (refused) return { sent: false, message: refused }
   const form = new FormData()
   form.append('file', file, file.name)
   try {
-    const res = await axios.post<string>(`${BASE_URL}${path}`, form, {
-      headers: commonHeaders(),
-      timeout: REQUEST_TIMEOUT,
+    const res = await axios.post<string>(url, form, {
+      headers: opts.headers,
+      timeout: opts.timeout ?? UPLOAD_TIMEOUT,
       responseType: 'text',
       transformResponse: (body: unknown) => body,
       validateStatus: () => true,
     })
-    const body: unknown = typeof res.data === 'string' ? JSON.parse(res.data) : res.data
-    if (!body || typeof body !== 'object' || typeof (body as ApiResponse).code !== 'string') return undefined
-    // A session the service no longer knows ends here as it does for every operation.
-    if ((body as ApiResponse).code === '10001') return handleAnswer(body)
-    return body as ApiResponse<unknown>
+    return { sent: true, body: typeof res.data === 'string' ? JSON.parse(res.data) : res.data }
   } catch {
     return undefined
   }
