@@ -1,3 +1,4 @@
+import { handlerGroups } from './handlers'
 import { describe, expect, it } from 'vitest'
 import { createService, NO_ANSWER_HEADER } from './app'
 import { HOSTILE_MARKUP, SCOPE_HEADER } from './variants'
@@ -48,5 +49,17 @@ describe('hostile answer variants', () => {
     expect(JSON.stringify(bare.data)).not.toContain('[')
     control.variant('getCity', 'http500', 's')
     expect((await ask(app, 's')).status).toBe(500)
+  })
+})
+
+describe('handler groups', () => {
+  it('answer each operation from one group only, so no group silently overrides another', () => {
+    const seen = new Map<string, number>()
+    handlerGroups.forEach((group, i) => {
+      for (const key of Object.keys(group)) {
+        expect(seen.has(key), `${key} is answered by groups ${seen.get(key)} and ${i}`).toBe(false)
+        seen.set(key, i)
+      }
+    })
   })
 })

@@ -7,10 +7,12 @@ import { NOT_SIGNED_IN, ServiceState, customerInfo, type Answer, type HandlerGro
 import { accountState, lastSmsCode } from './handlers/account'
 import { handlerGroups } from './handlers'
 import { placeholderSvg } from './pictures'
+import { MAP_PREFIX, regeo } from './handlers/geocode'
 import { mountPartnerPages } from './partner-pages'
 import { storePicture } from './data/campaign-pictures'
 import { notePaid } from './handlers/pay'
 import { NO_ANSWER, SCOPE_HEADER, VariantTable, isVariant, variantAnswer, type Variant } from './variants'
+import { orderRoutes } from './handlers/order-routes'
 
 export const API_PREFIX = '/quelt'
 
@@ -127,6 +129,7 @@ export function createService(opts: ServiceOptions = {}) {
   }
 
   const app = new Hono()
+  orderRoutes(app, API_PREFIX, () => state, (entry) => log.push(entry), (key) => scripts.get(key)?.shift())
 
   // The payment provider's notice that a prepay was paid; in development the web build's stand-in
   // payment sheet sends it. Not an operation of the client's table.
@@ -163,6 +166,8 @@ export function createService(opts: ServiceOptions = {}) {
       'cache-control': 'public, max-age=86400',
     })
   })
+
+  app.get(`${MAP_PREFIX}/v3/geocode/regeo`, (c) => c.json(regeo(c.req.query('location'), c.req.query('key'))))
 
   mountPartnerPages(app)
 

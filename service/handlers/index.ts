@@ -14,6 +14,11 @@ import { supplierHandlers } from './supplier'
 import { templateHandlers } from './template'
 import { buyingHandlers } from './buying'
 import { payHandlers } from './pay'
+import { ticketHandlers } from './tickets'
+import { travelOrderHandlers } from './travel-orders'
+import { orderHandlers } from './orders'
+import { refundHandlers } from './refunds'
+import { travelOrderRowHandlers } from './travel-order-rows'
 
 export const handlerGroups: HandlerGroup[] = [
   shellHandlers,
@@ -30,4 +35,9 @@ export const handlerGroups: HandlerGroup[] = [
   payHandlers,
   signupHandlers,
   supplierHandlers,
+  ticketHandlers,
+  travelOrderHandlers,
+  orderHandlers,
+  refundHandlers,
+  travelOrderRowHandlers,
 ]
