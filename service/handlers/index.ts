@@ -9,5 +9,6 @@ import { couponHandlers } from './coupons'
 import { travelTabHandlers } from './travel-tab'
 import { hkHandlers } from './hk'
 import { codeHandlers } from './codes'
+import { hotelHandlers } from './hotels'
 
-export const handlerGroups: HandlerGroup[] = [shellHandlers, accountHandlers, addressHandlers, goodsHandlers, wareHandlers, couponHandlers, travelTabHandlers, hkHandlers, codeHandlers]
+export const handlerGroups: HandlerGroup[] = [shellHandlers, accountHandlers, addressHandlers, goodsHandlers, wareHandlers, couponHandlers, travelTabHandlers, hkHandlers, codeHandlers, hotelHandlers]
