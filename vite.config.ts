@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
+import { mkdirSync, writeFileSync } from 'node:fs'
 import type { Plugin as PostcssPlugin } from 'postcss'
 
 const SERVICE = process.env.QUELT_SERVICE_URL || 'http://127.0.0.1:3000'
@@ -20,8 +21,61 @@ const rpx: PostcssPlugin = {
   },
 }
 
+// Vant's icon font arrives inlined in its stylesheet (26 KB gzip of the entry's CSS). It is served as a
+// file of its own instead, shown with font-display: swap, so the first drawing does not wait for it.
+const ICON_CSS = /vant\/es\/icon\/index\.css$/
+const ICON_FONT = /url\(data:font\/woff2;[^)]*base64,([A-Za-z0-9+/=]+)\)\s*format\("woff2"\)(,url\([^)]*\)\s*format\("woff"\))?/
+const FONT_DIR = fileURLToPath(new URL('./node_modules/.quelt', import.meta.url))
+const iconFont: VitePlugin = {
+  name: 'quelt-icon-font',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!ICON_CSS.test(id.split('?')[0])) return undefined
+    const m = ICON_FONT.exec(code)
+    if (!m) return undefined
+    mkdirSync(FONT_DIR, { recursive: true })
+    writeFileSync(`${FONT_DIR}/vant-icon.woff2`, Buffer.from(m[1], 'base64'))
+    return code.replace(m[0], 'url("/node_modules/.quelt/vant-icon.woff2") format("woff2")').replace('font-display:auto', 'font-display:swap')
+  },
+}
+
+// The home tab is the first page of nearly every start: its code (and what it imports) is fetched from
+// the HTML, beside the entry, instead of after the entry has run.
+const HOME_PAGE = 'src/pages/index/index.vue'
+const preloadHome: VitePlugin = {
+  name: 'quelt-preload-home',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(_html, ctx) {
+      const bundle = ctx.bundle
+      if (!bundle) return undefined
+      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
+      const home = chunks.find((c) => c.facadeModuleId?.endsWith(HOME_PAGE))
+      if (!home) return undefined
+      const files = new Set<string>()
+      const css = new Set<string>()
+      const walk = (name: string) => {
+        const c = bundle[name]
+        if (!c || c.type !== 'chunk' || files.has(name)) return
+        files.add(name)
+        for (const f of c.viteMetadata?.importedCss ?? []) css.add(f)
+        for (const i of c.imports) walk(i)
+      }
+      walk(home.fileName)
+      const entry = chunks.find((c) => c.isEntry)
+      const inEntry = new Set([entry?.fileName, ...(entry?.imports ?? []), ...(entry?.viteMetadata?.importedCss ?? [])])
+      return [
+        ...[...files].filter((f) => !inEntry.has(f)).map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` }, injectTo: 'head' as const })),
+        // Fetched early but not waited for: the first drawing is the entry page's.
+        ...[...css].filter((f) => !inEntry.has(f)).map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', href: `/${f}` }, injectTo: 'head' as const })),
+      ]
+    },
+  },
+}
+
 export default defineConfig({
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: false }) as VitePlugin],
+  plugins: [iconFont, preloadHome, vue(), Components({ resolvers: [VantResolver()], dts: false }) as VitePlugin],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx] } },
   server: {

@@ -7,6 +7,7 @@ import { join } from 'node:path'
 
 export const ENTRY_BUDGET = 80 * 1024
 export const PAGE_BUDGET = 15 * 1024
+export const ALL_JS_BUDGET = 300 * 1024
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`
 
@@ -25,7 +26,31 @@ export function bundleTable(dist = 'dist') {
   }
   const order = { entry: 0, page: 1, shared: 2 }
   rows.sort((a, b) => order[a.kind] - order[b.kind] || b.gzip - a.gzip)
+  rows.totals = loadTotals(dist, manifest)
   return rows
+}
+
+const gz = (dist, file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length
+
+// What the browser loads before anything is drawn: the entry, the chunks it imports statically, and
+// their stylesheets; beside it all JavaScript of the build.
+function loadTotals(dist, manifest) {
+  const seen = new Set()
+  let js = 0
+  let css = 0
+  const walk = (key) => {
+    if (seen.has(key)) return
+    seen.add(key)
+    const chunk = manifest[key]
+    js += gz(dist, chunk.file)
+    for (const f of chunk.css ?? []) css += gz(dist, f)
+    for (const k of chunk.imports ?? []) walk(k)
+  }
+  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) walk(key)
+  const allJs = Object.values(manifest)
+    .filter((c) => c.file.endsWith('.js'))
+    .reduce((n, c) => n + gz(dist, c.file), 0)
+  return { js, css, allJs }
 }
 
 export function printBundleTable(rows) {
@@ -34,6 +59,12 @@ export function printBundleTable(rows) {
   console.log('|---|---|---|---|---|---|')
   for (const r of rows) {
     console.log(`| ${r.name} | ${r.kind} | ${kb(r.raw)} | ${kb(r.gzip)} | ${r.budget ? kb(r.budget) : '—'} | ${r.budget ? (r.ok ? 'yes' : 'NO') : ''} |`)
+  }
+  const t = rows.totals
+  if (t) {
+    const entry = t.js + t.css
+    console.log(`\nEntry JS + CSS loaded before the first drawing: ${kb(t.js)} + ${kb(t.css)} = ${kb(entry)} (goal ≤ ${kb(ENTRY_BUDGET)}): ${entry <= ENTRY_BUDGET ? 'holds' : 'MISSED'}`)
+    console.log(`All JavaScript: ${kb(t.allJs)} (goal ≤ ${kb(ALL_JS_BUDGET)}): ${t.allJs <= ALL_JS_BUDGET ? 'holds' : 'MISSED'}`)
   }
   const over = rows.filter((r) => !r.ok)
   console.log(over.length ? `\nOver budget: ${over.map((r) => r.name).join(', ')}` : '\nAll chunks within budget.')

@@ -1,9 +1,14 @@
-// npm run bench: builds the client and prints the benchmark tables.
+// npm run bench: builds the client and the bare page, then prints the benchmark tables with their goals.
+// `npm run bench -- --quick` leaves out Lighthouse.
 import { execSync } from 'node:child_process'
 import { bundleTable, printBundleTable } from '../bench/bundle.mjs'
 import { printStartupTable, startupFigures } from '../bench/startup.mjs'
+import { interactionFigures, printInteractionTable } from '../bench/interaction.mjs'
+import { lighthouseFigures, printLighthouseTable } from '../bench/lighthouse.mjs'
 
 execSync('npx vite build', { stdio: 'ignore' })
 execSync('npx vite build --config bench/baseline/vite.config.ts', { stdio: 'ignore' })
 printBundleTable(bundleTable())
 printStartupTable(await startupFigures())
+printInteractionTable(await interactionFigures())
+if (!process.argv.includes('--quick')) printLighthouseTable(await lighthouseFigures())

@@ -6,6 +6,7 @@ import { findPage, ENTRY_PAGE } from './router/pages'
 import { installTestHooks } from './test-hooks'
 import { askConsent, needsConsent } from './runtime/privacy'
 import { installBridgeHost } from './runtime/device/webview-bridge'
+import { removeLaunchScreen, restartLaunchScreen } from './runtime/launch-screen'
 
 // The address the client was opened with, before the page stack rewrites its hash.
 const launchUrl = location.href
@@ -20,8 +21,13 @@ function start(): void {
   installBridgeHost()
 
   app.mount('#app')
+  removeLaunchScreen()
   installTestHooks()
 }
 
-if (needsConsent()) void askConsent().then(start)
+if (needsConsent())
+  void askConsent().then(() => {
+    restartLaunchScreen()
+    start()
+  })
 else start()

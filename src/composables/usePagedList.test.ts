@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { nextTick } from 'vue'
+import { h, nextTick } from 'vue'
 import { usePagedList, pageOf, type PageAnswer } from './usePagedList'
 import PagedList from '../components/paged-list/paged-list.vue'
 import { $api } from '../api/request'
@@ -129,6 +129,36 @@ describe('<paged-list>', () => {
     await w.get('.van-list__error-text').trigger('click')
     await flush()
     expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 1])
+    w.unmount()
+  })
+
+  it('draws each row once per page it came with, not again when the loading state changes', async () => {
+    const { calls, fetch } = controlled<{ id: number }>()
+    const list = usePagedList(fetch)
+    let drawn = 0
+    const w = mount(PagedList, {
+      props: { list },
+      slots: {
+        default: (p: { rows: { id: number }[] }) => p.rows.map((r) => (drawn++, h('p', { key: r.id }, String(r.id)))),
+        waiting: () => h('p', { class: 'waiting' }, 'waiting'),
+      },
+    })
+    void list.load()
+    await nextTick()
+    expect(w.find('.waiting').exists()).toBe(true)
+    calls[0].answer({ rows: rows(1, 10), total: 20 })
+    await settle()
+    expect(w.find('.waiting').exists()).toBe(false)
+    const afterFirst = drawn
+    expect(afterFirst).toBe(10)
+    void list.load()
+    calls[1].answer({ rows: rows(11, 10), total: 20 })
+    await settle()
+    // The second page draws its 20 rows once; the loading flips around it draw nothing.
+    expect(drawn - afterFirst).toBe(20)
+    void list.restart()
+    await nextTick()
+    expect(w.find('.waiting').exists()).toBe(false)
     w.unmount()
   })
 })

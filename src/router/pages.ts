@@ -201,3 +201,10 @@ export function pageLoader(path: string): () => Promise<Component> {
     return p
   }
 }
+
+/** Fetches a page's code when the browser is idle, so a tap on a row that opens it needs no download. */
+export function prefetchWhenIdle(path: string): void {
+  const idle: (run: () => void) => void =
+    (globalThis as { requestIdleCallback?: (run: () => void) => void }).requestIdleCallback ?? ((run) => setTimeout(run, 200))
+  idle(() => void pageLoader(path)().catch(() => undefined))
+}

@@ -1,0 +1,179 @@
+// After start-up: a tap on a goods row to its detail drawn (the first push, and a later one whose code
+// is loaded), and the longest task while a paged list is scrolled to 1000 rows; each beside the bare
+// Vue + Vant page drawing the same from the same answers.
+import { BASELINE_DIST, CPU_SLOWDOWN, RUNS, chromiumPath, launch, ms, phonePage, serve, stat } from './kit.mjs'
+
+const CLIENT_DETAIL = '.page-frame[data-page="pages/goods/detail/index"]:not(.is-hidden) .goods-detail__name'
+const BARE_DETAIL = '.goods-detail__name'
+
+// In the page: the time from the tap's first touch to the first frame that shows the detail's name.
+function watchTaps() {
+  window.__tapAt = undefined
+  addEventListener('touchstart', (e) => (window.__tapAt = e.timeStamp), { capture: true })
+  window.__drawn = (selector) =>
+    new Promise((resolve) => {
+      const tick = (now) => {
+        const el = document.querySelector(selector)
+        if (el && el.textContent.trim() && window.__tapAt !== undefined) resolve(now - window.__tapAt)
+        else requestAnimationFrame(tick)
+      }
+      requestAnimationFrame(tick)
+    })
+}
+
+async function tapToDetail(page, index, selector) {
+  const drawn = page.evaluate((s) => window.__drawn(s), selector)
+  drawn.catch(() => {})
+  await page.locator('.home-card').nth(index).tap()
+  return await drawn
+}
+
+// No launch advertisement over the list: the service answers "none" ("20000") once.
+async function noAdvert(serviceUrl) {
+  await fetch(`${serviceUrl}__control/script`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ key: 'getTopAd', answers: [{ code: '20000', message: '' }] }),
+  })
+}
+
+async function pushRun(browser, serviceUrl, url, client) {
+  if (client) await noAdvert(serviceUrl)
+  const { page, context } = await phonePage(browser)
+  try {
+    await page.addInitScript(watchTaps)
+    await page.goto(url)
+    await page.locator('.home-card').nth(1).waitFor()
+    await page.waitForTimeout(1000)
+    const selector = client ? CLIENT_DETAIL : BARE_DETAIL
+    const first = await tapToDetail(page, 0, selector)
+    await page.waitForTimeout(800)
+    if (client) await page.goBack()
+    else await page.evaluate(() => window.__bareBack())
+    await page.locator('.home-card').nth(1).waitFor({ state: 'visible' })
+    await page.waitForTimeout(800)
+    await page.evaluate(() => (window.__tapAt = undefined))
+    const loaded = await tapToDetail(page, 1, selector)
+    return { first, loaded }
+  } finally {
+    await context.close()
+  }
+}
+
+const LIST_ROWS = 1000
+const PAGE_SIZE = 10
+
+function goodsRows(pageNo) {
+  return Array.from({ length: PAGE_SIZE }, (_, i) => {
+    const id = (pageNo - 1) * PAGE_SIZE + i + 1
+    return {
+      goodsId: 9000 + id,
+      goodsName: `长列表商品 第${id}件`,
+      goodsBrief: '周末可用 · 免预约 · 随时退',
+      goodsMasterImg: `/img/list-${id % 20}.svg?t=${encodeURIComponent('商品')}`,
+      retailPrice: '9.90',
+      actualPrice: '19.90',
+    }
+  })
+}
+
+async function scriptLongList(serviceUrl) {
+  await fetch(`${serviceUrl}__control/reset`, { method: 'POST' })
+  const answers = Array.from({ length: LIST_ROWS / PAGE_SIZE }, (_, i) => ({
+    code: '00000',
+    message: '',
+    data: { rows: goodsRows(i + 1), total: LIST_ROWS, totalPages: LIST_ROWS / PAGE_SIZE },
+  }))
+  await fetch(`${serviceUrl}__control/script`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ key: 'goods.getVirtualGoodsList', answers }),
+  })
+}
+
+function watchLongTasks() {
+  window.__longest = 0
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longest = Math.max(window.__longest, e.duration)
+  }).observe({ type: 'longtask' })
+}
+
+async function longListRun(browser, serviceUrl, url, client) {
+  await scriptLongList(serviceUrl)
+  if (client) await noAdvert(serviceUrl)
+  const { page, context } = await phonePage(browser)
+  let answered = 0
+  page.on('response', (r) => {
+    if (r.url().endsWith('/goods/getGoodsList')) answered++
+  })
+  try {
+    await page.addInitScript(watchLongTasks)
+    await page.goto(url)
+    await page.locator('.home-card').first().waitFor()
+    await page.waitForTimeout(1000)
+    await page.evaluate(() => (window.__longest = 0))
+    const until = Date.now() + 180000
+    const scroller = client ? '.page-frame:not(.is-hidden) .page-body' : ''
+    while (answered < LIST_ROWS / PAGE_SIZE && Date.now() < until) {
+      await page.evaluate((sel) => {
+        const el = sel ? document.querySelector(sel) : document.scrollingElement
+        el.scrollTop = el.scrollHeight
+      }, scroller)
+      await page.waitForTimeout(120)
+    }
+    await page.waitForTimeout(1000)
+    return { longest: await page.evaluate(() => window.__longest), pages: answered }
+  } finally {
+    await context.close()
+  }
+}
+
+export async function interactionFigures({ dist = 'dist', runs = RUNS } = {}) {
+  const executablePath = chromiumPath()
+  if (!executablePath) return undefined
+  const server = await serve(dist)
+  const baseline = await serve(BASELINE_DIST)
+  const browser = await launch(executablePath)
+  try {
+    const app = []
+    const bare = []
+    for (let i = 0; i < runs; i++) {
+      app.push(await pushRun(browser, server.url, `${server.url}#/pages/index/index`, true))
+      bare.push(await pushRun(browser, baseline.url, baseline.url, false))
+    }
+    const appList = await longListRun(browser, server.url, `${server.url}#/pages/index/index`, true)
+    const bareList = await longListRun(browser, baseline.url, baseline.url, false)
+    return {
+      runs,
+      push: { first: stat(app.map((r) => r.first)), loaded: stat(app.map((r) => r.loaded)) },
+      barePush: { first: stat(bare.map((r) => r.first)), loaded: stat(bare.map((r) => r.loaded)) },
+      list: appList,
+      bareList,
+    }
+  } finally {
+    await browser.close()
+    baseline.stop()
+    server.stop()
+  }
+}
+
+export const PUSH_FIRST_MS = 150
+export const PUSH_LOADED_MS = 100
+export const LONG_TASK_MS = 50
+
+export function printInteractionTable(f) {
+  console.log(`\nInteraction (headless Chromium, ${CPU_SLOWDOWN}x CPU slowdown)`)
+  if (!f) {
+    console.log('skipped: no Chromium found (set CHROMIUM_PATH or put chromium on PATH)')
+    return
+  }
+  const holds = (v, goal) => (v <= goal ? 'holds' : 'MISSED')
+  console.log('| figure | client median (min-max) | bare page median | goal |')
+  console.log('|---|---|---|---|')
+  const r = (label, a, b, goal) => console.log(`| ${label} | ${ms(a.median)} (${ms(a.min)}-${ms(a.max)}) | ${ms(b.median)} | ≤ ${goal} ms: ${holds(a.median, goal)} |`)
+  r('tap on a goods row to its detail drawn, first push', f.push.first, f.barePush.first, PUSH_FIRST_MS)
+  r('the same, page code loaded', f.push.loaded, f.barePush.loaded, PUSH_LOADED_MS)
+  console.log(
+    `| longest task scrolling a paged list to ${LIST_ROWS} rows (${f.list.pages} and ${f.bareList.pages} pages loaded) | ${ms(f.list.longest)} | ${ms(f.bareList.longest)} | ≤ ${LONG_TASK_MS} ms: ${holds(f.list.longest, LONG_TASK_MS)} |`,
+  )
+}

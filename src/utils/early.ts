@@ -1,0 +1,29 @@
+// Answers asked before the page that needs them is on screen (while the entry page waits, or on the
+// tap that opens a page), so the page's code and its first answer travel at the same time. A page
+// takes the early answer of exactly the request it would send, once; otherwise it asks as usual.
+import { $api } from '@/api/request'
+import type { ApiResponse } from '@/api/types'
+
+const early = new Map<string, { at: number; answer: Promise<ApiResponse> }>()
+const keyOf = (op: string, body: object) => `${op} ${JSON.stringify(body)}`
+
+/** An early answer not taken within this time is stale and asked again. */
+export const EARLY_FOR_MS = 10000
+
+export function askEarly(op: string, body: object): void {
+  const k = keyOf(op, body)
+  const held = early.get(k)
+  if (held && Date.now() - held.at < EARLY_FOR_MS) return
+  const answer = $api(op, body)
+  answer.catch(() => early.delete(k))
+  early.set(k, { at: Date.now(), answer })
+}
+
+/** The early answer of this very request if a fresh one is held, else a request made now. */
+export function requestOnce<T = any>(op: string, body: object): Promise<ApiResponse<T>> {
+  const k = keyOf(op, body)
+  const held = early.get(k)
+  early.delete(k)
+  if (held && Date.now() - held.at < EARLY_FOR_MS) return held.answer as Promise<ApiResponse<T>>
+  return $api<T>(op, body)
+}
