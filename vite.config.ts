@@ -7,7 +7,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import type { Plugin as PostcssPlugin } from 'postcss'
 
-const SERVICE = process.env.QUELT_SERVICE_URL || 'http://127.0.0.1:3000'
+const SERVICE = process.env.QUELT_SERVICE_URL || `http://127.0.0.1:${process.env.QUELT_SERVICE_PORT || 3000}`
 
 /** Layout units: 750rpx is the app's width. */
 export function rpxToLength(value: string): string {

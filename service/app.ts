@@ -134,6 +134,9 @@ export function createService(opts: ServiceOptions = {}) {
     })
   })
 
+  // The stand-in of the hosted chat, so the chat page shows something in development as in tests.
+  app.get('/webapp/login', (c) => c.html(CHAT_PAGE))
+
   if (opts.control) {
     app.post('/__control/script', async (c) => {
       const { key, answers } = (await c.req.json()) as { key: string; answers: Scripted[] }
@@ -149,7 +152,6 @@ export function createService(opts: ServiceOptions = {}) {
       const who = control.state.findCustomer(username) ?? control.state.addCustomer(username)
       return c.json({ token: control.state.signIn(who), userInfo: customerInfo(who) })
     })
-    app.get('/webapp/login', (c) => c.html(CHAT_PAGE))
     app.post('/__control/reset', (c) => {
       control.reset()
       return c.json({ ok: true })

@@ -38,9 +38,18 @@ export const CONTACT = {
   wechat: setting('VITE_SERVICE_WECHAT', 'Quelt会员服务号'),
 }
 
-/** Hosted customer-service chat: host, path "/webapp/login", query values q and a. */
+/** The service root: API_URL without its "/quelt", as an absolute address. */
+function serviceRoot(): string {
+  const root = API_URL.replace(/\/quelt\/?$/, '')
+  if (/^https?:\/\//i.test(root)) return root.replace(/\/+$/, '')
+  const origin = typeof location === 'undefined' ? 'http://127.0.0.1:5173' : location.origin
+  return `${origin}${root}`.replace(/\/+$/, '')
+}
+
+/** Hosted customer-service chat: host, path "/webapp/login", query values q and a. By default the
+ *  stand-in service answers it, at whatever address the service client reaches it. */
 export const CHAT = {
-  host: setting('VITE_CHAT_HOST', 'http://127.0.0.1:3000'),
+  host: setting('VITE_CHAT_HOST', serviceRoot()),
   q: setting('VITE_CHAT_Q', '6f1c2a9e-3b7d-4e05-9a41-c8d2f0b6e713'),
   a: setting('VITE_CHAT_A', 'b84e0d57-92c3-4f1a-8e6b-0a5d7c3f2e91'),
 }

@@ -1,8 +1,9 @@
 import './styles/base.css'
 import { createShell } from './shell'
-import { reLaunch, parseUrl } from './runtime/page-stack'
+import { reLaunch } from './runtime/page-stack'
 import { startHistorySync, hashTarget } from './runtime/history'
-import { findPage, ENTRY_PAGE } from './router/pages'
+import { ENTRY_PAGE } from './router/pages'
+import { openAddress } from './router'
 import { installTestHooks } from './test-hooks'
 import { askConsent, needsConsent } from './runtime/privacy'
 import { installBridgeHost } from './runtime/device/webview-bridge'
@@ -14,9 +15,9 @@ const launchUrl = location.href
 function start(): void {
   const app = createShell({ launchUrl })
 
-  // The web build opens at the page its address names, else at the entry page.
+  // The web build opens at the page its address names, once the guard lets it; else at the entry page.
   const target = hashTarget(new URL(launchUrl).hash)
-  reLaunch(target && findPage(parseUrl(target).path) ? target : ENTRY_PAGE)
+  if (!target || !openAddress(target, 'reLaunch')) reLaunch(ENTRY_PAGE)
   startHistorySync()
   installBridgeHost()
 

@@ -65,7 +65,21 @@ describe('$api answer step', () => {
     expect(useUserStore().userInfo).toEqual({})
   })
 
-  it.each([['not JSON', 'oops'], ['empty', ''], ['null', 'null'], ['a list', '[1]']])(
+  it.each([
+    ['numeric 10001 signs out', '{"code":10001,"message":"登录已过期"}', '10001', ''],
+    ['numeric 20000 reads as "20000"', '{"code":20000,"message":"暂无广告"}', '20000', '暂无广告'],
+    ['numeric 0 is success', '{"code":0,"data":{}}', '00000', ''],
+  ])('a code sent as a number is compared by value: %s', async (_name, raw, code, shown) => {
+    const h = await mountShell({ storage: { token: 't', userInfo: { username: '13800138000' } } })
+    h.script('getCity', { raw })
+    const res = await $api('getCity')
+    await flush()
+    expect(res.code).toBe(code)
+    expect(h.toast()).toBe(shown)
+    expect(getStorageSync('token') === '').toBe(code === '10001')
+  })
+
+  it.each([['not JSON', 'oops'], ['empty', ''], ['null', 'null'], ['a list', '[1]'], ['a record with no code', '{"message":"x"}'], ['a code that is no code', '{"code":true}']])(
     'a body that is %s is a refusal with the generic message',
     async (_name, raw) => {
       const h = await mountShell()

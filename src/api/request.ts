@@ -30,13 +30,29 @@ export function commonHeaders(): Record<string, string> {
   return headers
 }
 
-function isAnswer(body: unknown): body is ApiResponse {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) && typeof (body as ApiResponse).code === 'string'
+/**
+ * Codes are compared by value: a numeric code counts as its five-digit text (10001 as "10001",
+ * 0 as "00000"), so every reader can compare text. Anything else has no code.
+ */
+function codeText(code: unknown): string | undefined {
+  if (typeof code === 'string') return code
+  if (typeof code === 'number' && Number.isInteger(code) && code >= 0 && code <= 99999) return String(code).padStart(5, '0')
+  return undefined
+}
+
+function asAnswer(body: unknown): ApiResponse | undefined {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined
+  const code = codeText((body as { code?: unknown }).code)
+  if (code === undefined) return undefined
+  const answer = body as ApiResponse
+  answer.code = code
+  return answer
 }
 
 /** Answer step: sign-out on "10001", a toast for other refusals; the answer goes on whatever its code. */
-export function handleAnswer(body: unknown): ApiResponse {
-  if (!isAnswer(body)) {
+export function handleAnswer(raw: unknown): ApiResponse {
+  const body = asAnswer(raw)
+  if (!body) {
     showToast({ title: GENERIC_ERROR, icon: 'none', duration: 1000, mask: true })
     return { code: BAD_ANSWER_CODE, message: GENERIC_ERROR }
   }

@@ -57,6 +57,8 @@ export interface OrderGoodsInfo {
   skuId?: string | number
   batchId?: string | number
   packageId?: string | number
+  /** A Hong Kong coupon's hand-off: the coupon's id, so its card can open the coupon again. */
+  hkCouponId?: string
 }
 
 export interface PayOrderRef {

@@ -139,7 +139,7 @@ describe('<paged-list>', () => {
     const w = mount(PagedList, {
       props: { list },
       slots: {
-        default: (p: { rows: { id: number }[] }) => p.rows.map((r) => (drawn++, h('p', { key: r.id }, String(r.id)))),
+        default: (p: { rows: unknown[] }) => (p.rows as { id: number }[]).map((r) => (drawn++, h('p', { key: r.id }, String(r.id)))),
         waiting: () => h('p', { class: 'waiting' }, 'waiting'),
       },
     })

@@ -64,17 +64,26 @@ function passes(to: Route): boolean {
   })
 }
 
-function go(kind: 'push' | 'replace', target: RouteTarget | string): boolean {
+function go(kind: 'push' | 'replace' | 'reLaunch', target: RouteTarget | string): boolean {
   const to = toRoute(target)
   if (!to.page) {
     console.warn(`router: no page ${to.path}`)
     return false
   }
   if (!passes(to)) return false
-  if (to.page.tab) stack.switchTab(to.path)
+  if (kind === 'reLaunch') stack.reLaunch({ path: to.path, query: to.query })
+  else if (to.page.tab) stack.switchTab(to.path)
   else if (kind === 'push') stack.push({ path: to.path, query: to.query })
   else stack.replace({ path: to.path, query: to.query })
   return true
+}
+
+/**
+ * An address that comes from outside the page code (the launch address, one typed or followed in
+ * the browser, a web view's ask) passes the same guard as a push. "reLaunch" opens it alone.
+ */
+export function openAddress(url: string, how: 'push' | 'reLaunch' = 'push'): boolean {
+  return go(how, url)
 }
 
 export const $Router = {

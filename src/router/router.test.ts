@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { $Router } from './index'
+import { $Router, openAddress } from './index'
 import { pages, routes, findPage } from './pages'
 import { mountShell } from '../test/harness'
 import { reLaunch } from '../runtime/page-stack'
@@ -51,5 +51,25 @@ describe('sign-in guard', () => {
     $Router.push('/pages/index/user')
     expect(h.stack()).toEqual(['pages/index/user'])
     expect($Router.push('/pages/nope')).toBe(false)
+  })
+})
+
+describe('addresses from outside the page code', () => {
+  it('pass the same guard: signed out, a page behind sign-in opens nothing and raises the prompt', async () => {
+    const h = await mountShell()
+    reLaunch('pages/index/user')
+    expect(openAddress('pages/user/set')).toBe(false)
+    expect(openAddress('/pages/order/list?type=-1', 'reLaunch')).toBe(false)
+    expect(h.stack()).toEqual(['pages/index/user'])
+    expect(useUserStore().showLoginTip).toBe(true)
+    expect(openAddress('pages/public/privacy')).toBe(true)
+    expect(h.stack()).toEqual(['pages/index/user', 'pages/public/privacy'])
+  })
+
+  it('open a page behind sign-in for a signed-in user, alone when relaunched', async () => {
+    const h = await mountShell({ storage: { userInfo: { username: '13800138000' } } })
+    reLaunch('pages/index/index')
+    expect(openAddress('pages/user/set', 'reLaunch')).toBe(true)
+    expect(h.stack()).toEqual(['pages/user/set'])
   })
 })

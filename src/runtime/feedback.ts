@@ -2,6 +2,10 @@
 // takes the place of a loading veil that is up, as on the phone.
 import { showToast as vantToast, showLoadingToast, closeToast } from 'vant'
 import 'vant/es/toast/style'
+import './feedback.css'
+
+// A toast or veil without a mask lets every touch through to what lies under it.
+const PASS_THROUGH = 'quelt-toast--pass'
 
 export interface ToastOptions {
   title: string
@@ -12,7 +16,12 @@ export interface ToastOptions {
   position?: 'top' | 'middle' | 'bottom'
 }
 
+// Toast and veil are one element: a toast shown over the veil takes its place, and closing the veil
+// afterwards must not take that toast away.
+let veilUp = false
+
 export function showToast(opts: ToastOptions | string): void {
+  veilUp = false
   const o = typeof opts === 'string' ? { title: opts } : opts
   const icon = o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : undefined
   vantToast({
@@ -21,19 +30,30 @@ export function showToast(opts: ToastOptions | string): void {
     type: icon ? (icon === 'loading' ? 'loading' : icon) : 'text',
     duration: o.duration ?? 1500,
     forbidClick: o.mask === true,
+    className: o.mask === true ? undefined : PASS_THROUGH,
     position: o.position ?? 'middle',
   })
 }
 
 export function hideToast(): void {
+  veilUp = false
   closeToast()
 }
 
 export function showLoading(opts: { title?: string; mask?: boolean } = {}): void {
-  showLoadingToast({ message: opts.title ?? '', duration: 0, forbidClick: opts.mask === true })
+  veilUp = true
+  showLoadingToast({
+    message: opts.title ?? '',
+    duration: 0,
+    forbidClick: opts.mask === true,
+    className: opts.mask === true ? undefined : PASS_THROUGH,
+  })
 }
 
+/** Closes the loading veil if it is still up; a toast that took its place stays. */
 export function hideLoading(): void {
+  if (!veilUp) return
+  veilUp = false
   closeToast()
 }
 

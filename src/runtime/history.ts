@@ -1,11 +1,12 @@
 // Mirrors the top page in the URL hash (#/pages/goods/detail/index?id=3) and maps the browser's
 // back button and the phone's back gesture to one page back.
-import { backPress, currentPage, getCurrentPages, onStackChange, parseUrl, push, type StackEntry } from './page-stack'
-import { findPage } from '../router/pages'
+import { backPress, currentPage, getCurrentPages, onStackChange, type StackEntry } from './page-stack'
+import { openAddress as openGuarded } from '../router'
+import { encodeField } from '../utils/uri'
 
 export function hashOf(entry: StackEntry): string {
   const q = Object.entries(entry.query)
-    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+    .map(([k, v]) => `${encodeField(k)}=${encodeField(v)}`)
     .join('&')
   return `#/${entry.path}${q ? `?${q}` : ''}`
 }
@@ -47,15 +48,19 @@ export function startHistorySync(): void {
   })
 
   // An address typed or followed within the client: the browser made an entry without our state.
+  // It opens through the sign-in guard; one that opens nothing gives its entry back.
   const openAddress = () => {
     const top = currentPage()
     const target = hashTarget(location.hash)
-    if (!top || location.hash === hashOf(top) || !target || !findPage(parseUrl(target).path)) {
+    if (top && location.hash === hashOf(top)) {
       write()
       return
     }
     depth++
-    push(target)
+    if (top && target && openGuarded(target)) return
+    depth--
+    ignorePops++
+    history.go(-1)
   }
 
   window.addEventListener('popstate', () => {

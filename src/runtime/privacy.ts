@@ -1,11 +1,11 @@
 // Android's first-start consent: the client starts only once the user has agreed; the consent
 // (text version "1") is remembered in storage. "退出应用" ends the client, leaving a blank screen.
 import { createApp } from 'vue'
-import { getStorageSync, setStorageSync } from './storage'
+import { CONSENT_KEY, getStorageSync, setStorageSync } from './storage'
 import { getSystemInfoSync } from './system'
 import { WEB_URL } from '../env'
 
-export const CONSENT_KEY = 'privacyConsent'
+export { CONSENT_KEY }
 export const CONSENT_VERSION = '1'
 
 /** The web build's legal page: 1 the service agreement, 3 the privacy policy. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { getStorageSync, setStorageSync, removeStorageSync, getStoredRecord } from './storage'
+import { getStorageSync, setStorageSync, removeStorageSync, getStoredRecord, clearStorageSync } from './storage'
 
 describe('storage', () => {
   it.each([
@@ -29,5 +29,14 @@ describe('storage', () => {
     setStorageSync('adsData', 'not json')
     expect(getStoredRecord('adsData')).toEqual({})
     expect(getStoredRecord('none')).toEqual({})
+  })
+
+  it('clears every key but the device\'s privacy consent', () => {
+    setStorageSync('privacyConsent', '1')
+    for (const k of ['token', 'userInfo', 'launchFlag', 'location']) setStorageSync(k, 'x')
+    clearStorageSync()
+    expect(getStorageSync('privacyConsent')).toBe('1')
+    expect(['token', 'userInfo', 'launchFlag', 'location'].map((k) => getStorageSync(k))).toEqual(['', '', '', ''])
+    expect(localStorage.length).toBe(1)
   })
 })

@@ -33,8 +33,17 @@ export function removeStorageSync(key: string): void {
   area()?.removeItem(key)
 }
 
+/** The device's own consent to the privacy terms: it outlives every customer's data. */
+export const CONSENT_KEY = 'privacyConsent'
+const DEVICE_KEYS = [CONSENT_KEY]
+
+/** Clears every key a customer or a page left; the device's own keys stay. */
 export function clearStorageSync(): void {
-  area()?.clear()
+  const store = area()
+  if (!store) return
+  const kept = DEVICE_KEYS.map((k) => [k, store.getItem(k)] as const)
+  store.clear()
+  for (const [k, v] of kept) if (v !== null) store.setItem(k, v)
 }
 
 /** A stored record read from its JSON text (the pages keep some records as text); {} when unreadable. */

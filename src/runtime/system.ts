@@ -1,5 +1,7 @@
-// Platform name, status-bar height and layout units. In the web build these come from the user agent;
-// a setting (VITE_PLATFORM / VITE_STATUS_BAR) or window.__QUELT_SYSTEM__ overrides them for tests.
+// Platform name, status-bar height and layout units. In the web build the platform comes from the
+// user agent. A browser draws its own status bar above the page, so the height is 0 unless the host
+// gives one: the phone packaging's shell (window.__QUELT_SYSTEM__, set before any script runs, as the
+// tests do too) or the build setting VITE_STATUS_BAR.
 
 export type Platform = 'android' | 'ios'
 
@@ -23,16 +25,15 @@ export const MAX_APP_WIDTH = 500
 
 function fromAgent(): Pick<SystemInfo, 'platform' | 'statusBarHeight'> {
   const ua = typeof navigator === 'undefined' ? '' : navigator.userAgent
-  if (/Android/i.test(ua)) return { platform: 'android', statusBarHeight: 24 }
-  if (/iPhone|iPad|iPod/i.test(ua)) return { platform: 'ios', statusBarHeight: 44 }
-  return { platform: 'ios', statusBarHeight: 0 }
+  return { platform: /Android/i.test(ua) ? 'android' : 'ios', statusBarHeight: 0 }
 }
 
 function fromSettings(): Partial<SystemInfo> {
   const env = import.meta.env as Record<string, string | undefined>
   const out: Partial<SystemInfo> = {}
   if (env.VITE_PLATFORM === 'android' || env.VITE_PLATFORM === 'ios') out.platform = env.VITE_PLATFORM
-  if (env.VITE_STATUS_BAR) out.statusBarHeight = Number(env.VITE_STATUS_BAR)
+  const bar = Number(env.VITE_STATUS_BAR)
+  if (env.VITE_STATUS_BAR && Number.isFinite(bar) && bar >= 0) out.statusBarHeight = bar
   return out
 }
 

@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { safeHtml } from './safe-html'
+import { flush, mountShell } from '../test/harness'
+import { getCurrentPages } from '../runtime/page-stack'
 
 
 const SCRIPT_URL = /^\s*(?:javascript|vbscript|data:(?!image\/(?:png|jpe?g|gif|webp);))/i
@@ -104,5 +106,37 @@ describe('safeHtml keeps ordinary rich text', () => {
 
   it.each(kept)('%s', (_name, markup) => {
     expect(safeHtml(markup)).toBe(markup)
+  })
+})
+
+describe('a tapped link in sanitised markup', () => {
+  async function tapLink(href: string) {
+    const h = await mountShell()
+    await h.open('pages/index/user')
+    const box = document.createElement('div')
+    box.innerHTML = safeHtml(`<p>详见<a href="${href}"><b>活动规则</b></a></p>`)
+    h.el().appendChild(box)
+    const tap = new MouseEvent('click', { bubbles: true, cancelable: true })
+    box.querySelector('b')?.dispatchEvent(tap)
+    await flush()
+    return { h, tap, box, top: getCurrentPages().at(-1)! }
+  }
+
+  it.each([
+    ['a web address', 'https://www.example.com/rules', 'pages/webview/webview', { url: 'https://www.example.com/rules' }],
+    ['a page path', '/pages/goods/detail/index?id=3', 'pages/goods/detail/index', { id: '3' }],
+  ])('opens %s inside the client', async (_n, href, path, query) => {
+    const { tap, top } = await tapLink(href)
+    expect(tap.defaultPrevented).toBe(true)
+    expect([top.path, top.query]).toEqual([path, query])
+  })
+
+  it.each(['#top', 'mailto:kefu@example.com', 'javascript:alert(1)'])('refuses %s and stays on the page', async (href) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    const { h, tap, box } = await tapLink(href)
+    expect(h.stack()).toEqual(['pages/index/user'])
+    // Refused by routerTo, or its address stripped by the sanitiser: never followed by the browser.
+    expect(tap.defaultPrevented || box.querySelector('a[href]') === null).toBe(true)
+    warn.mockRestore()
   })
 })

@@ -1,5 +1,6 @@
 // The one sanitiser for markup the service sends: no scripts, no event attributes, no script links.
 import DOMPurify from 'dompurify'
+import { $tools } from './tools'
 
 const SAFE_URL = /^(?:https?:|mailto:|tel:|\/(?!\/)|#|data:image\/(?:png|jpe?g|gif|webp);)/i
 // Inline styles stay (the service's rules colour and size their text), but not ones that name a script.
@@ -33,8 +34,29 @@ function purifier(): ReturnType<typeof DOMPurify> {
   return instance
 }
 
+// A link in the service's markup must not take the whole client to another page: its tap goes through
+// routerTo (a web address in the web-view page, a page path through the router, anything else
+// refused). Our own views open pages through the router and never place such links; one that
+// handles its own tap (preventDefault) is left to it.
+let listening = false
+
+function onLinkTap(e: MouseEvent): void {
+  if (e.defaultPrevented || e.button !== 0) return
+  const link = (e.target as Element | null)?.closest?.('a[href]')
+  if (!link) return
+  e.preventDefault()
+  $tools.routerTo(link.getAttribute('href'))
+}
+
+function listen(): void {
+  if (listening || typeof document === 'undefined') return
+  listening = true
+  document.addEventListener('click', onLinkTap)
+}
+
 /** Markup from the service, made inert: fit for v-html. */
 export function safeHtml(markup: unknown): string {
+  listen()
   if (typeof markup !== 'string' || markup === '') return ''
   return purifier().sanitize(markup, {
     USE_PROFILES: { html: true },

@@ -5,6 +5,7 @@ import { getCurrentPages } from '../runtime/page-stack'
 import { useUserStore } from '../store/user'
 import { stubAllPages } from '../router/pages'
 import { StubPage } from '../test/stub-pages'
+import { WEB_URL } from '../env'
 
 // Bare pages: what the opened pages do themselves is not under test here.
 beforeAll(() => stubAllPages(StubPage))
@@ -48,6 +49,9 @@ describe('$tools.routerTo', () => {
     ['/pages/goods/detail/index?id=3', 'pages/goods/detail/index', { id: '3' }],
     ['pages/public/couponDetail?couponId=12&from=home', 'pages/public/couponDetail', { couponId: '12', from: 'home' }],
     ['/pages/index/travel', 'pages/index/travel', {}],
+    [`${WEB_URL}/#/pages/public/bankActivity?bankId=2`, 'pages/public/bankActivity', { bankId: '2' }],
+    [`${WEB_URL}/index.html#/pages/goods/detail/index?id=5%266`, 'pages/goods/detail/index', { id: '5&6' }],
+    [`${WEB_URL}/outside/bank?x=1`, 'pages/webview/webview', { url: `${WEB_URL}/outside/bank?x=1` }],
   ])('opens %s', async (link, path, query) => {
     const h = await mountShell()
     await h.open('pages/index/user')
@@ -58,10 +62,10 @@ describe('$tools.routerTo', () => {
     expect(h.stack()).toContain(path)
   })
 
-  it('opens a page behind sign-in through the guard: the prompt rises, the page stays', async () => {
+  it.each(['/pages/order/list', `${WEB_URL}/#/pages/order/list`])('opens %s through the guard: the prompt rises, the page stays', async (link) => {
     const h = await mountShell()
     await h.open('pages/index/user')
-    $tools.routerTo('/pages/order/list')
+    $tools.routerTo(link)
     await flush()
     expect(h.stack()).toEqual(['pages/index/user'])
     expect(useUserStore().showLoginTip).toBe(true)

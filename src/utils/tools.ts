@@ -3,6 +3,8 @@ import { showToast } from '../runtime/feedback'
 import { push } from '../runtime/page-stack'
 import { $Router } from '../router'
 import { findPage } from '../router/pages'
+import { hashTarget } from '../runtime/history'
+import { WEB_URL } from '../env'
 
 function messageOf(value: unknown): string {
   if (typeof value === 'string') return value
@@ -33,12 +35,32 @@ export function isWebAddress(text: unknown): boolean {
   }
 }
 
+/** The page a web build address names (`<web build>/#/pages/...`), if the address is one. */
+export function ownPageOf(text: string): string | undefined {
+  let u: URL
+  let base: URL
+  try {
+    u = new URL(text)
+    base = new URL(WEB_URL)
+  } catch {
+    return undefined
+  }
+  const dir = (p: string) => p.replace(/\/index\.html$/, '').replace(/\/+$/, '')
+  if (u.origin !== base.origin || dir(u.pathname) !== dir(base.pathname)) return undefined
+  const target = hashTarget(u.hash)
+  return target && findPage(target.split('?')[0]!) ? target : undefined
+}
+
 /**
  * Opens a link from service data: an http(s) address in the web-view page, a page of the page table
- * through the router (so the sign-in guard applies). Anything else is refused.
+ * (or of the web build's own address) through the router, so the sign-in guard applies. Anything
+ * else is refused.
  */
 function routerTo(link: unknown): boolean {
   const text = typeof link === 'string' ? link.trim() : ''
+  // A page of the web build itself opens here, not the client inside its own web view.
+  const own = isWebAddress(text) ? ownPageOf(text) : undefined
+  if (own) return $Router.push(`/${own}`)
   if (isWebAddress(text)) {
     push({ path: 'pages/webview/webview', query: { url: text } })
     return true

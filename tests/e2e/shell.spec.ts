@@ -1,5 +1,5 @@
 import { test, expect } from '@playwright/test'
-import { asPhone, consented, expectTop, resetService, seenRequests, testHooks } from './support'
+import { asPhone, consented, expectTop, resetService, seenRequests, testHooks, topPage } from './support'
 
 test.beforeEach(async ({ request }) => resetService(request))
 
@@ -40,4 +40,50 @@ test('an address followed inside the client opens its page on top; back returns'
   await page.goBack()
   await expectTop(page, 'pages/index/user')
   await expect(page).toHaveURL(/#\/pages\/index\/user$/)
+})
+
+test('signed out, a page behind sign-in opened by its address raises the prompt instead', async ({ page }) => {
+  await asPhone(page, { platform: 'ios', statusBarHeight: 44 })
+  await page.addInitScript(() => localStorage.setItem('launchFlag', 'true'))
+  // As the launch address: the client starts as usual and the home tab shows the prompt.
+  await page.goto('/#/pages/user/set')
+  await expectTop(page, 'pages/index/index')
+  await expect(page.getByText('您还没有登录')).toBeVisible()
+  await page.getByText('取消', { exact: true }).click()
+
+  // Typed inside the client: the me tab stays, with the prompt over it.
+  await page.goto('/#/pages/index/user')
+  await expectTop(page, 'pages/index/user')
+  await page.goto('/#/pages/user/set')
+  await expect(topPage(page).getByText('您还没有登录')).toBeVisible()
+  await expectTop(page, 'pages/index/user')
+  await expect(page).toHaveURL(/#\/pages\/index\/user$/)
+})
+
+test('a toast lets touches through to the page; only one with a mask blocks them', async ({ page }) => {
+  await asPhone(page, { platform: 'ios', statusBarHeight: 44 })
+  await testHooks(page)
+  await page.goto('/#/pages/public/login')
+  const top = topPage(page)
+  const submit = top.locator('.login__submit')
+  await submit.click()
+  const toast = page.locator('.van-toast')
+  await expect(toast).toHaveText('请勾选同意后再登录')
+  // Whatever lies under the toast takes the tap, not the toast.
+  const under = () =>
+    page.evaluate(() => {
+      const r = document.querySelector('.van-toast')!.getBoundingClientRect()
+      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)
+      return hit?.closest('.van-toast') ? 'toast' : 'page'
+    })
+  expect(await under()).toBe('page')
+  await top.locator('.login__tick').click()
+  await submit.click()
+  await expect(toast).toHaveText('请输入手机号')
+
+  // A refusal's toast blocks touches while it shows.
+  await page.route('**/quelt/**', (route) => route.fulfill({ json: { code: '40000', message: '请稍后再试' } }))
+  await page.evaluate(() => void window.__quelt!.api('getCity'))
+  await expect(toast).toHaveText('请稍后再试')
+  expect(await page.evaluate(() => document.body.classList.contains('van-toast--unclickable'))).toBe(true)
 })

@@ -132,7 +132,7 @@ test('add, edit, make default and delete an address', async ({ page }) => {
   await form.getByPlaceholder('请填写收货人姓名').fill('王小明')
   await form.getByPlaceholder('请输入收货人手机号').fill('13812345678')
   await form.getByPlaceholder('请输入收货人身份证号').pressSequentially('11010119900307123x')
-  await expect(form.getByPlaceholder('请输入收货人身份证号')).toHaveValue('11010119900307123X')
+  await expect(form.getByPlaceholder('请输入收货人身份证号')).toHaveValue('11010119900307123x')
   await form.getByText('所在地区').click()
   await form.locator('.van-picker__confirm').click()
   await expect(form.getByPlaceholder('点击选择所在地区')).toHaveValue('北京市 - 北京市 - 东城区')

@@ -31,6 +31,9 @@ test('the me tab signed out and in, the coupon wallet with its tabs, a coupon de
   await expect(prompt).toBeVisible()
   await prompt.getByText('取消').click()
   await expect(topPage(page).locator('.zb-userinfo__name')).toHaveText('您尚未登录，请先登录')
+  // The orders block and the link rows line up.
+  const sides = (sel: string) => topPage(page).locator(sel).evaluate((el) => [el.getBoundingClientRect().left, el.getBoundingClientRect().right])
+  expect(await sides('.me-tab__rows')).toEqual(await sides('.me-tab__orders'))
 
   await topPage(page).getByText('本地订单').click()
   await expect(prompt).toBeVisible()
@@ -107,6 +110,15 @@ test('the ware catalogue filtered, a ware goods item with all three tiers, on to
   await expectTop(page, 'pages/goods/detail/goodsDetail')
   await topPage(page).locator('.ware-detail__sku').click()
   const sheet = topPage(page).locator('.quarn-ware-sku')
+  // The header picture stands out above the sheet's edge, drawn whole.
+  await expect(sheet).toBeVisible()
+  const cut = await sheet.locator('.quarn-ware-sku__pic').evaluate((pic) => {
+    const r = pic.getBoundingClientRect()
+    const sheetTop = pic.closest('.quarn-ware-sku')!.getBoundingClientRect().top
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + 2)
+    return { above: r.top < sheetTop, whole: !!hit && pic.contains(hit) }
+  })
+  expect(cut).toEqual({ above: true, whole: true })
   await sheet.getByText('2段 800g').click()
   await sheet.getByText('2028-02-28到期').click()
   await sheet.getByText('2件装').click()
@@ -126,8 +138,19 @@ test('the travel tab and its waterfall of scenic spots', async ({ page, request 
   await expect(topPage(page).locator('.zb-banner')).toBeVisible()
   const cards = topPage(page).locator('.zy-flow__card')
   await expect(cards.first()).toBeVisible()
-  await topPage(page).locator('.page-body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-  await expect.poll(async () => (await seenRequests(request, 'tour.getRecommend')).map((r) => r.body.pageNo)).toEqual([1, 2, 3])
+  const pages = async () => (await seenRequests(request, 'tour.getRecommend')).map((r) => r.body.pageNo)
+  // The first page's cards fill more than the screen: the next page waits for the end to be reached.
+  await expect(cards).toHaveCount(10, { timeout: 15000 })
+  expect(await pages()).toEqual([1])
+  await expect
+    .poll(
+      async () => {
+        await topPage(page).locator('.page-body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
+        return pages()
+      },
+      { timeout: 20000 },
+    )
+    .toEqual([1, 2, 3])
   await expect(cards).toHaveCount(26, { timeout: 15000 })
   const left = topPage(page).locator('[data-column="left"] .zy-flow__card')
   const right = topPage(page).locator('[data-column="right"] .zy-flow__card')
@@ -163,4 +186,12 @@ test('the voucher codes of an order, copied; the Hong Kong serials of another', 
   await expectTop(page, 'pages/hk/coupon/codeCoupon')
   await expect(topPage(page).locator('.hk-codes__row')).toHaveCount(7)
   await expect(topPage(page).locator('.hk-codes__qr')).toHaveCount(6)
+})
+
+test('the Hong Kong shop keeps its search bar below the status band while the list scrolls', async ({ page }) => {
+  await start(page, 'pages/hk/home/index')
+  await expect(topPage(page).locator('.hk-row').first()).toBeVisible()
+  await topPage(page).locator('.page-body').evaluate((el) => el.scrollTo(0, 600))
+  const bar = topPage(page).locator('.hk-home__bar')
+  await expect.poll(() => bar.evaluate((el) => el.getBoundingClientRect().top)).toBe(44)
 })

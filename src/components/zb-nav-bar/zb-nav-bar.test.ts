@@ -29,4 +29,16 @@ describe('custom navigation bar', () => {
     await flush()
     expect(h.stack()).toEqual(['pages/index/user'])
   })
+
+  it.each([
+    ['pages/public/register', '注册'],
+    ['pages/public/forgot', '找回密码'],
+    ['pages/user/cancelAccount', '注销结果'],
+  ])('is the one title bar of %s', async (path, title) => {
+    const h = await mountShell({ system: { platform: 'android', statusBarHeight: 24 } })
+    await h.open(path)
+    const bars = h.el().querySelectorAll<HTMLElement>('.zb-nav-bar')
+    expect(bars).toHaveLength(1)
+    expect([bars[0]!.style.height, bars[0]!.style.paddingTop, bars[0]!.textContent?.trim()]).toEqual(['74px', '24px', title])
+  })
 })

@@ -80,14 +80,16 @@ describe('mini card layouts', () => {
 })
 
 describe('mini card taps', () => {
-  it('"sku" opens the goods page of its own kind by goodsId; other layouts open nothing', async () => {
+  it('"sku" opens the goods page of its own kind (a Hong Kong coupon its coupon detail); other layouts open nothing', async () => {
     const push = vi.spyOn($Router, 'push').mockReturnValue(true)
     await card('sku', { title: '电影票', goodsId: 1, goodsInfoId: 11 }).trigger('click')
     await card('sku', { title: '坚果', goodsId: 2001, skuId: 200110, batchId: 200120, packageId: 200130 }).trigger('click')
+    await card('sku', { title: '港式奶茶券', goodsId: '3001', goodsInfoId: '30011', tradeName: '港式奶茶券', hkCouponId: 'MZ-CP-1001' }).trigger('click')
     await card('order', { goodsId: 5 }).trigger('click')
     expect(push.mock.calls).toEqual([
       [{ path: '/pages/goods/detail/index', query: { id: 1 } }],
       [{ path: '/pages/goods/detail/goodsDetail', query: { goodsId: 2001 } }],
+      [{ path: '/pages/hk/home/detail', query: { id: 'MZ-CP-1001', goodsId: '3001', productId: '30011' } }],
     ])
   })
 })

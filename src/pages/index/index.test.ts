@@ -4,7 +4,6 @@ import { mountShell, wait, flush, type Harness } from '../../test/harness'
 import { back, getCurrentPages } from '../../runtime/page-stack'
 import { getStorageSync } from '../../runtime/storage'
 import { eventBus } from '../../utils/eventBus'
-import { WEB_URL } from '../../env'
 
 const HOME = 'pages/index/index'
 
@@ -298,7 +297,7 @@ describe('home tab: launch advertisement', () => {
     ['2 with goodsType 1: the goods detail', { linkType: 2, goodsType: 1, goodsId: 3 }, 'pages/goods/detail/index', { id: '3' }, '{}'],
     ['2 with goodsType 2: the ware detail', { linkType: '2', goodsType: '2', goodsId: 55 }, 'pages/goods/detail/goodsDetail', { goodsId: '55' }, '{}'],
     ['3: the coupon claim page', { linkType: 3, goodsId: 1 }, 'pages/public/couponDetail', { couponId: '1' }, '{}'],
-    ['4: a page of the web build', { linkType: 4, linkValue: '/pages/public/onSaleActivity2?moduleId=12' }, 'pages/webview/webview', { url: `${WEB_URL}/#/pages/public/onSaleActivity2?moduleId=12` }, '{}'],
+    ['4: a page of the web build, opened as that page', { linkType: 4, linkValue: '/pages/public/onSaleActivity2?moduleId=12' }, 'pages/public/onSaleActivity2', { moduleId: '12' }, '{}'],
   ])('a tap on kind %s', async (_name, extra, path, query, stored) => {
     const h = await openHome({ adsData: ad({ closeType: 2, ...extra }) })
     await wait(250)

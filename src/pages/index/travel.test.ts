@@ -135,6 +135,20 @@ describe('travel tab', () => {
     expect([...column(h, 'left'), ...column(h, 'right')].sort()).toEqual([0, 1, 2, 3])
   })
 
+  it('asks for the next page only once the cards held stand in the waterfall', async () => {
+    measure(() => 250)
+    const h = await openTravel({}, (s) => s.script('tour.getRecommend', { code: '00000', data: { rows: rows(10), total: 30 } }))
+    await wait(230)
+    // The end of the list is in view while the cards are still being placed: no page 2 yet.
+    h.el().closest('.page-frame')!.querySelector('.page-body')!.dispatchEvent(new Event('scroll'))
+    await wait(50)
+    expect(column(h, 'left').length + column(h, 'right').length).toBeLessThan(10)
+    expect(h.requests('tour.getRecommend').map((r) => r.body.pageNo)).toEqual([1])
+    await loadPictures(h, 12)
+    await wait(20)
+    expect(h.requests('tour.getRecommend').map((r) => r.body.pageNo)).toEqual([1, 2])
+  })
+
   it('places the rows of later pages exactly once, in order, as they come', async () => {
     measure(() => 250)
     const h = await openTravel()

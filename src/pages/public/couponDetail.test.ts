@@ -91,9 +91,10 @@ describe('coupon claim page', () => {
     expect(h.stack()).toEqual(['pages/index/index'])
   })
 
-  it('keeps what it showed when the coupon cannot be read', async () => {
+  it('offers to try again when the coupon cannot be read, with nothing to claim meanwhile', async () => {
     const h = await openClaim('3')
-    expect(h.el().querySelector('.claim-page__name')!.textContent).toBe('免费领取')
+    expect(h.el().querySelector('.claim-page__claim')).toBeNull()
+    expect(h.text()).toContain('重新加载')
     expect(h.toast()).toBe('')
   })
 })

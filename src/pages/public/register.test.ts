@@ -86,7 +86,7 @@ describe('registration', () => {
   it('goes back with its own bar', async () => {
     const h = await openRegister()
     expect(h.text()).toContain('注册')
-    await h.tapSelector('.own-bar__back')
+    await h.tapSelector('.zb-nav-bar__back')
     expect(h.stack()).toEqual(['pages/user/edit-password'])
   })
 })

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { mountShell, wait, type Harness } from '../../test/harness'
 import baseAvatar from './components/base-avatar.svg'
 import { getStorageSync } from '../../runtime/storage'
@@ -44,6 +44,25 @@ describe('settings page', () => {
     expect(h.stack()).toEqual(['pages/user/edit-password', 'pages/public/login'])
   })
 
+  it('holds the loading veil over the page while the service takes its time', async () => {
+    const { h } = await openSettings()
+    h.script('user.logout', { code: '00000', delay: 300 })
+    const veil = () => Array.from(document.querySelectorAll<HTMLElement>('.van-toast--loading')).some((t) => t.style.display !== 'none')
+    const tapped = h.tap('退出登录')
+    await vi.waitFor(() => expect(h.requests('user.logout')).toHaveLength(1))
+    expect(veil()).toBe(true)
+    await tapped
+    await vi.waitFor(() => expect(veil()).toBe(false))
+    expect(h.stack().at(-1)).toBe('pages/public/login')
+  })
+
+  it('keeps the refusal\'s message readable when the service refuses the sign-out', async () => {
+    const { h } = await openSettings()
+    h.script('user.logout', { code: '20001', message: '系统繁忙' })
+    await h.tap('退出登录')
+    expect(h.toast()).toBe('系统繁忙')
+  })
+
   it.each([
     ['a refusal', { code: '20001', message: '系统繁忙' }],
     ['a lost connection', { noAnswer: true }],
@@ -63,6 +82,17 @@ describe('settings page', () => {
     await h.tap('取消')
     expect(h.requests('user.cancelAccount')).toEqual([])
     expect(getStorageSync('token')).not.toBe('')
+  })
+
+  it('keeps the device\'s privacy consent through the cancellation\'s clear', async () => {
+    const { h } = await openSettings()
+    localStorage.setItem('privacyConsent', JSON.stringify('1'))
+    await h.tap('注销账号')
+    await dialogText(h)
+    await h.tap('确认')
+    expect(h.stack().at(-1)).toBe('pages/user/cancelAccount')
+    expect(getStorageSync('privacyConsent')).toBe('1')
+    expect(getStorageSync('token')).toBe('')
   })
 
   it('cancels on "确认": clears storage, signs out at once and replaces itself by the result page', async () => {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { bridgeUrl, handleBridgeMessage, installBridgeHost, webOrigin, webView } from './webview-bridge'
 import { mountShell, flush } from '../../test/harness'
 import { getCurrentPages } from '../page-stack'
+import { useUserStore } from '../../store/user'
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -38,6 +39,15 @@ describe('web-view bridge, host side', () => {
     expect(ask(origin ?? webOrigin(), action, url)).toBe(false)
     await flush()
     expect(h.stack()).toEqual(['pages/webview/webview'])
+  })
+
+  it('passes a page behind sign-in through the guard', async () => {
+    const h = await mountShell()
+    await h.open('pages/webview/webview?url=https%3A%2F%2Fwww.example.com%2F')
+    expect(ask(webOrigin(), 'navigateTo', '/pages/order/list')).toBe(false)
+    await flush()
+    expect(h.stack()).toEqual(['pages/webview/webview'])
+    expect(useUserStore().showLoginTip).toBe(true)
   })
 
   it('hears messages once installed, and no longer once stopped', async () => {

@@ -4,7 +4,8 @@
 // of its page table.
 import { WEB_URL } from '../../env'
 import { findPage } from '../../router/pages'
-import { parseUrl, push, switchTab } from '../page-stack'
+import { parseUrl, switchTab } from '../page-stack'
+import { openAddress } from '../../router'
 
 export type BridgeAction = 'navigateTo' | 'switchTab'
 
@@ -49,9 +50,12 @@ function open(action: BridgeAction, url: string): boolean {
     console.warn(`webview bridge: ${action} refused, not a page of the app`)
     return false
   }
-  if (action === 'switchTab') switchTab(url)
-  else push(url)
-  return true
+  if (action === 'switchTab') {
+    switchTab(url)
+    return true
+  }
+  // A page opened at a web page's ask passes the sign-in guard like any push.
+  return openAddress(url)
 }
 
 function ask(action: BridgeAction, url: string): void {

@@ -91,11 +91,13 @@ describe('coupon detail', () => {
     }
   })
 
-  it('stays empty on a refused answer', async () => {
+  it('offers to try again after a refused answer, and shows the coupon once it comes', async () => {
     const h = await openDetail(undefined, '1')
-    expect(h.el().querySelector('.coupon-detail__name')!.textContent).toBe('')
-    await h.tapSelector('.coupon-detail__use')
-    expect(h.stack()).toEqual([PAGE])
+    expect(h.el().querySelector('.coupon-detail__use')).toBeNull()
+    expect(h.text()).toContain('重新加载')
+    h.script('coupon.getCouponDetail', { code: '00000', data: { couponId: 1, couponName: '测试券', useStartTime: '2027-01-01', useEndTime: '2027-01-31' } })
+    await h.tap('重新加载')
+    expect(h.el().querySelector('.coupon-detail__name')!.textContent).toBe('测试券')
   })
 
   it('the back arrow closes the page', async () => {

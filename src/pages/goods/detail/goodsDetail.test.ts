@@ -70,6 +70,15 @@ describe('ware goods detail', () => {
     expect(handOff().title).toBe('100%25%E7%BA%AF%E6%A3%89%26%E4%BA%9A%E9%BA%BB')
   })
 
+  it('hands on a name holding half a character, with the replacement character in its place', async () => {
+    const h = await mountShell()
+    h.signIn()
+    h.script('goods.goodsItem', { code: '00000', data: goods({ goodsName: '礼盒\uD83C装' }) })
+    await h.open({ path: PAGE, query: { goodsId: '7' } })
+    await h.tap('立即购买')
+    expect(decodeURIComponent(handOff().title as string)).toBe('礼盒\uFFFD装')
+  })
+
   it('a signed-out buyer sees the page own sign-in prompt and stays', async () => {
     const h = await openWare(2001, false)
     await h.tap('立即购买')
@@ -145,11 +154,26 @@ describe('ware goods detail', () => {
     expect(handOff()).toMatchObject({ price: 109.65, goods_num: 1, batchId: 200120, packageId: 200130 })
   })
 
-  it('keeps the page as it was on a refused load', async () => {
+  it('offers to try again on a refused load, and shows the goods once they come', async () => {
     const h = await mountShell()
     h.script('goods.goodsItem', { code: '20001', message: '商品不存在或已下架' })
     await h.open({ path: PAGE, query: { goodsId: '1' } })
     expect(h.text()).not.toContain('立即购买')
     expect(h.toast()).toBe('商品不存在或已下架')
+    expect(h.text()).toContain('重新加载')
+    h.script('goods.goodsItem', { code: '00000', data: goods({}) })
+    await h.tap('重新加载')
+    expect(h.text()).toContain('测试商品')
+    expect(h.text()).toContain('立即购买')
+  })
+
+  it.each([
+    ['a lost connection', { noAnswer: true }],
+    ['an empty record', { code: '00000', data: {} }],
+  ])('after %s shows the failure state below its title bar', async (_n, answer) => {
+    const h = await mountShell()
+    h.script('goods.goodsItem', answer)
+    await h.open({ path: PAGE, query: { goodsId: '1' } })
+    expect(h.text()).toContain('重新加载')
   })
 })

@@ -144,16 +144,36 @@ describe('virtual goods detail: what it shows', () => {
     check(h)
   })
 
-  it('a refused detail shows its message 100 ms later and keeps the skeleton', async () => {
+  it('a refused detail shows its message 100 ms later and the failure state; "重新加载" brings the goods', async () => {
     const h = await mountShell()
     await h.open({ path: 'pages/index/index' })
-    h.script('goods.getVirtualGoodsDetail', { code: '20001', message: '商品不存在或已下架' })
-    await h.open({ path: DETAIL, query: { id: '404' } })
-    expect(q(h, '.zorbel-skeletons')).not.toBeNull()
+    h.script('goods.getVirtualGoodsDetail', { code: '20001', message: '商品不存在或已下架', delay: 50 })
+    const opening = h.open({ path: DETAIL, query: { id: '404' } })
+    await vi.waitFor(() => expect(q(h, '.zorbel-skeletons')).not.toBeNull())
+    await opening
     await wait(150)
     expect(h.toast()).toBe('商品不存在或已下架')
-    expect(q(h, '.zorbel-skeletons')).not.toBeNull()
+    expect(h.text()).toContain('重新加载')
     expect(h.requests('goods.getVirtualGoodsInfo')).toHaveLength(0)
+    h.script('goods.getVirtualGoodsDetail', { code: '00000', data: detail() })
+    h.script('goods.getVirtualGoodsInfo', { code: '00000', data: skuRows })
+    await h.tap('重新加载')
+    expect(h.text()).toContain('测试套餐')
+    expect(h.text()).not.toContain('重新加载')
+  })
+
+  it.each([
+    ['a lost connection', { noAnswer: true }],
+    ['data null', { code: '00000', data: null }],
+    ['an empty record', { code: '00000', data: {} }],
+    ['a body that is no record', { raw: '<html>busy</html>' }],
+  ])('after %s the page offers to try again, not a skeleton for ever', async (_n, answer) => {
+    const h = await mountShell()
+    await h.open({ path: 'pages/index/index' })
+    h.script('goods.getVirtualGoodsDetail', answer)
+    await h.open({ path: DETAIL, query: { id: '77' } })
+    expect(q(h, '.zorbel-skeletons')).toBeNull()
+    expect(h.text()).toContain('重新加载')
   })
 
   it('asks for its coupons when promotionTag is set and keeps them for a coupon window', async () => {

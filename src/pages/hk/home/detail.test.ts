@@ -52,8 +52,8 @@ describe('Hong Kong coupon detail', () => {
     await plus(h)
     await h.tap('立即购买')
     const info = handOff()
-    expect(Object.keys(info)).toEqual(['title', 'tradeName', 'price', 'unitPrice', 'goods_num', 'value', 'image', 'goodsId', 'goodsInfoId', 'goodsType'])
-    expect(info).toMatchObject({ tradeName: '铜锣湾茶餐厅 50港元代金券', price: '117.00', unitPrice: 39, goods_num: 3, value: '', goodsId: '3001', goodsInfoId: '30011', goodsType: '1' })
+    expect(Object.keys(info)).toEqual(['title', 'tradeName', 'price', 'unitPrice', 'goods_num', 'value', 'image', 'goodsId', 'goodsInfoId', 'goodsType', 'hkCouponId'])
+    expect(info).toMatchObject({ tradeName: '铜锣湾茶餐厅 50港元代金券', price: '117.00', unitPrice: 39, goods_num: 3, value: '', goodsId: '3001', goodsInfoId: '30011', goodsType: '1', hkCouponId: 'MZ-CP-1001' })
     expect(decodeURIComponent(info.image as string)).toContain('hk-3001-1')
   })
 
@@ -65,6 +65,12 @@ describe('Hong Kong coupon detail', () => {
     expect(info.title).toBe('%E6%BB%A1100%E5%87%8F20%26%E6%8A%98%E4%B8%8A9%25%3D%E8%B6%85%E5%80%BC')
     expect(decodeURIComponent(info.title as string)).toBe(name)
     expect(info).toMatchObject({ tradeName: name, price: '19.90', unitPrice: '19.9', image: '%2Fp.png' })
+  })
+
+  it('hands on a name holding half a character, with the replacement character in its place', async () => {
+    const h = await openDetail({ detail: { coupon: { coupon_name: '\uDC00港券', selling_price: 1 } } })
+    await h.tap('立即购买')
+    expect(decodeURIComponent(handOff().title as string)).toBe('\uFFFD港券')
   })
 
   it('a coupon without pictures is still bought, with no picture', async () => {
@@ -80,7 +86,10 @@ describe('Hong Kong coupon detail', () => {
     h.script('hk.getCouponDetailById', { code: '00000', data: { coupon: { coupon_name: '券', selling_price: 1 } }, delay: 200 })
     push({ path: PAGE, query: QUERY })
     await new Promise((r) => setTimeout(r, 50))
-    document.querySelector<HTMLButtonElement>(`.page-frame[data-page="${PAGE}"] .hk-detail__buy`)!.click()
+    // While it waits the page shows its loading state, with nothing to buy yet.
+    const frame = document.querySelector(`.page-frame[data-page="${PAGE}"]`)!
+    expect(frame.querySelector('.zorbel-skeletons')).not.toBeNull()
+    expect(frame.querySelector('.hk-detail__buy')).toBeNull()
     await flush()
     expect(currentPage()!.path).toBe(PAGE)
     await h.tap('立即购买')
@@ -94,12 +103,15 @@ describe('Hong Kong coupon detail', () => {
     expect(useUserStore().showLoginTip).toBe(true)
   })
 
-  it('stays empty on a refused answer', async () => {
+  it('offers to try again after a refused answer, and shows the coupon once it comes', async () => {
     const h = await mountShell()
     h.script('hk.getCouponDetailById', { code: '20001', message: '卡券不存在或已下架' })
     await h.open({ path: PAGE, query: QUERY })
-    expect(h.el().querySelector('.hk-detail__name')!.textContent).toBe('')
-    expect(h.el().querySelector<HTMLButtonElement>('.hk-detail__buy')!.disabled).toBe(true)
+    expect(h.el().querySelector('.hk-detail__buy')).toBeNull()
+    expect(h.text()).toContain('重新加载')
+    h.script('hk.getCouponDetailById', { code: '00000', data: { coupon: { coupon_name: '海港城餐券', selling_price: 1 } } })
+    await h.tap('重新加载')
+    expect(h.el().querySelector('.hk-detail__name')!.textContent).toBe('海港城餐券')
   })
 
   it('the back arrow goes back to the list instead of opening a new one', async () => {

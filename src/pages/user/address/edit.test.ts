@@ -117,7 +117,7 @@ describe('identity-number filter', () => {
   it.each([
     ['abc', ''],
     ['3201x', '3201'],
-    ['11010119900307123x', '11010119900307123X'],
+    ['11010119900307123x', '11010119900307123x'],
     ['11010119900307123X', '11010119900307123X'],
     ['110101199003071230', '110101199003071230'],
     ['11010119900307123a', '11010119900307123'],
@@ -126,5 +126,11 @@ describe('identity-number filter', () => {
     ['１１０１', ''],
   ])('%j keeps %j', (typed, kept) => {
     expect(filterIdcard(typed)).toBe(kept)
+  })
+
+  it('keeps a lower-case check character in the field as typed', async () => {
+    const h = await openForm(0)
+    await h.type('[placeholder="请输入收货人身份证号"]', '11010119900307123x')
+    expect(value(h, '请输入收货人身份证号')).toBe('11010119900307123x')
   })
 })

@@ -2,13 +2,9 @@
 import type { OrderGoodsInfo } from '../../../../api/types'
 import type { VirtualGoodsDetail, VirtualGoodsSku } from './types'
 
-const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g
+import { encodeField } from '../../../../utils/uri'
 
-/** URI-component encoding of a text field; an absent value is the empty text. */
-export function encodeField(value: unknown): string {
-  if (value === undefined || value === null) return ''
-  return encodeURIComponent(String(value).replace(LONE_SURROGATE, '\uFFFD'))
-}
+export { encodeField }
 
 const given = (v: unknown) => v !== undefined && v !== null && v !== ''
 
