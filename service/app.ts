@@ -7,6 +7,8 @@ import { NOT_SIGNED_IN, ServiceState, customerInfo, type Answer, type HandlerGro
 import { accountState, lastSmsCode } from './handlers/account'
 import { handlerGroups } from './handlers'
 import { placeholderSvg } from './pictures'
+import { storePicture } from './data/campaign-pictures'
+import { notePaid } from './handlers/pay'
 
 export const API_PREFIX = '/quelt'
 
@@ -110,6 +112,13 @@ export function createService(opts: ServiceOptions = {}) {
 
   const app = new Hono()
 
+  // The payment provider's notice that a prepay was paid; in development the web build's stand-in
+  // payment sheet sends it. Not an operation of the client's table.
+  app.post(`${API_PREFIX}/__dev/paid`, async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>
+    return c.json({ ok: notePaid(control.state, body && typeof body === 'object' ? body : {}) })
+  })
+
   app.post(`${API_PREFIX}/*`, async (c) => {
     const path = c.req.path.slice(API_PREFIX.length)
     let body: Record<string, any> = {}
@@ -124,6 +133,11 @@ export function createService(opts: ServiceOptions = {}) {
       headers[k] = v
     })
     return answer(path, body, headers)
+  })
+
+  app.get('/img/store/*', (c) => {
+    const path = decodeURIComponent(c.req.path.slice('/img/store/'.length))
+    return c.body(storePicture(path), 200, { 'content-type': 'image/svg+xml; charset=utf-8', 'cache-control': 'public, max-age=86400' })
   })
 
   app.get('/img/:name', (c) => {

@@ -68,4 +68,7 @@ export const VOUCHER_SAMPLE_QR = setting('VITE_VOUCHER_SAMPLE_QR', '/img/voucher
 /** AMap web-service key, kept as a setting. */
 export const MAP_KEY = setting('VITE_MAP_KEY', 'quelt-dev-map-key')
 
+/** Campaign image store: base address of the fixed pictures of the campaign and partner pages. */
+export const CAMPAIGN_IMG_URL = setting('VITE_CAMPAIGN_IMG_URL', '/img/store')
+
 console.log('ENV_API_URL: ', { API_URL, BASE_URL })

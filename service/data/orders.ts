@@ -2,6 +2,7 @@
 // customer by username (the mobile number), so they belong to whoever signs in with that number.
 import type { Customer, ServiceState } from '../kit'
 import { pic } from '../pictures'
+import { localDateTime } from './payable'
 
 /** One electronic voucher code of an order of virtual goods. */
 export interface OrderCdk {
@@ -36,7 +37,7 @@ export interface SeedOrder {
   orderOriginPrice: number
   expressPrice: number
   orderPayPrice: number
-  /** 0 awaiting payment, 1 cancelled, 5 completed. */
+  /** 0 awaiting payment, 1 awaiting the merchant, 4 cancelled, 5 completed, 7 awaiting dispatch. */
   orderStatus: number
   createTime: string
   codeSupplierName: string
@@ -45,6 +46,27 @@ export interface SeedOrder {
   /** Hong Kong coupons: name and description as the supplier sends them. */
   couponName?: string
   productDesc?: string
+  /** Orders placed through the confirmation pages: when an unpaid one is cancelled (local date-time). */
+  orderCancelTime?: string
+  /** 0 paid, 1 failed, 2 unpaid; absent on seeded orders, which read from their status. */
+  payStatus?: number
+  goodsInfoId?: number
+  /** 1 delivered to an address, 2 redeemed as a code. */
+  goodsType?: number
+  reducePrice?: number
+  couponReceiveId?: number
+  addressId?: number
+  /** Wares: the three SKU tiers and the import tax. */
+  skuId?: number
+  batchId?: number
+  packageId?: number
+  taxPrice?: number
+  remarks?: string
+  touristName?: string
+  touristMobile?: string
+  touristEmail?: string
+  travelDate?: string
+  touristCreditNo?: string
 }
 
 const seed = (): SeedOrder[] => [
@@ -98,6 +120,19 @@ const seed = (): SeedOrder[] => [
       { cdkCode: 'LK20261224A2', withPicture: true, status: 0 },
     ],
     serials: [],
+  },
+  // Awaiting payment, and one whose payment failed; both payable for a quarter of an hour from start.
+  {
+    orderCode: 'QM202612300006', owner: '13800138000', orderType: '1', supplyCode: 'chain', goodsId: 1014,
+    goodsName: '肯德基 全家桶', productName: '经典全家桶', productImg: pic('sku-1014-1', 300, 300, '经典全家桶'),
+    productNum: 1, orderOriginPrice: 89, expressPrice: 0, orderPayPrice: 89, orderStatus: 0, createTime: localDateTime(new Date()),
+    codeSupplierName: '', cdks: [], serials: [], orderCancelTime: localDateTime(new Date(Date.now() + 15 * 60000)), payStatus: 2, goodsType: 2,
+  },
+  {
+    orderCode: 'QM202612300007', owner: '13800138000', orderType: '1', supplyCode: 'chain', goodsId: 1012,
+    goodsName: '瑞幸咖啡 生椰拿铁', productName: '生椰拿铁一杯', productImg: pic('sku-1012-1', 300, 300, '生椰拿铁一杯'),
+    productNum: 2, orderOriginPrice: 19.8, expressPrice: 0, orderPayPrice: 19.8, orderStatus: 0, createTime: localDateTime(new Date()),
+    codeSupplierName: '', cdks: [], serials: [], orderCancelTime: localDateTime(new Date(Date.now() + 15 * 60000)), payStatus: 1, goodsType: 2,
   },
 ]
 

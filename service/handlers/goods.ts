@@ -352,6 +352,11 @@ function carouselOf(city: string) {
   ]
 }
 
+const paidCarousel = [
+  { picUrl: pic('paid-1', 690, 240, '下单返券 再享优惠'), picLink: 'pages/public/couponDetail?couponId=1', linkType: '1' },
+  { picUrl: pic('paid-2', 690, 240, '周末观影 9.9元起'), picLink: 'pages/goods/detail/index?id=1', linkType: '1' },
+]
+
 const hotList = [
   { title: '电影票', url: `pages/index/searchList?type=2&searchVal=${encodeURIComponent(JSON.stringify('电影'))}` },
   { title: '火锅', url: `pages/index/searchList?type=2&searchVal=${encodeURIComponent(JSON.stringify('火锅'))}` },
@@ -388,6 +393,8 @@ const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v =
 export const goodsHandlers: HandlerGroup = {
   'goods.getGoodsCarouselList': (req) => {
     const city = text(req.body.cityName) || '南京'
+    // Type 5: the slides under a paid order.
+    if (text(req.body.carouselType) === '5') return ok({ rows: paidCarousel, total: paidCarousel.length })
     return ok({ rows: carouselOf(city), total: 6 })
   },
 

@@ -9,6 +9,23 @@ import { couponHandlers } from './coupons'
 import { travelTabHandlers } from './travel-tab'
 import { hkHandlers } from './hk'
 import { codeHandlers } from './codes'
+import { templateHandlers } from './template'
+import { buyingHandlers } from './buying'
+import { payHandlers } from './pay'
 import { hotelHandlers } from './hotels'
 
-export const handlerGroups: HandlerGroup[] = [shellHandlers, accountHandlers, addressHandlers, goodsHandlers, wareHandlers, couponHandlers, travelTabHandlers, hkHandlers, codeHandlers, hotelHandlers]
+export const handlerGroups: HandlerGroup[] = [
+  shellHandlers,
+  accountHandlers,
+  addressHandlers,
+  goodsHandlers,
+  wareHandlers,
+  couponHandlers,
+  travelTabHandlers,
+  hkHandlers,
+  codeHandlers,
+  templateHandlers,
+  buyingHandlers,
+  payHandlers,
+  hotelHandlers,
+]

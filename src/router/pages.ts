@@ -185,26 +185,47 @@ export function stubAllPages(component: Component | undefined): void {
   stubPage = component
 }
 
+// A page's code is fetched once. An open waits for it (and counts as pending for the test harness);
+// a prefetch does not count until an open asks for the same page while it is still on its way.
+const counted = new Set<string>()
+const arrived = new Set<string>()
+
+function fetchPage(path: string): Promise<Component> {
+  let p = loading.get(path)
+  if (!p) {
+    const load = pageModules[`../${path}.vue`]
+    p = load
+      ? load().then((m) => (m as { default: Component }).default)
+      : import('../runtime/PlaceholderPage.vue').then((m) => m.default)
+    p.catch(() => loading.delete(path)).finally(() => {
+      arrived.add(path)
+      if (counted.delete(path)) pendingLoads--
+    })
+    loading.set(path, p)
+  }
+  return p
+}
+
 export function pageLoader(path: string): () => Promise<Component> {
   return () => {
     if (stubPage) return Promise.resolve(stubPage)
-    let p = loading.get(path)
-    if (!p) {
-      const load = pageModules[`../${path}.vue`]
-      p = load
-        ? load().then((m) => (m as { default: Component }).default)
-        : import('../runtime/PlaceholderPage.vue').then((m) => m.default)
+    const p = fetchPage(path)
+    if (!arrived.has(path) && !counted.has(path)) {
+      counted.add(path)
       pendingLoads++
-      p.catch(() => loading.delete(path)).finally(() => pendingLoads--)
-      loading.set(path, p)
     }
     return p
   }
+}
+
+/** Fetches a page's code ahead of its first open. */
+export function prefetchPage(path: string): void {
+  if (!stubPage) fetchPage(path).catch(() => undefined)
 }
 
 /** Fetches a page's code when the browser is idle, so a tap on a row that opens it needs no download. */
 export function prefetchWhenIdle(path: string): void {
   const idle: (run: () => void) => void =
     (globalThis as { requestIdleCallback?: (run: () => void) => void }).requestIdleCallback ?? ((run) => setTimeout(run, 200))
-  idle(() => void pageLoader(path)().catch(() => undefined))
+  idle(() => prefetchPage(path))
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { centLineTotal } from './money'
+import { centLineTotal, sumShort, unitShort } from './money'
 
 describe('three-tier line totals', () => {
   it.each([
@@ -12,5 +12,27 @@ describe('three-tier line totals', () => {
     [undefined, 1, '0.00'],
   ])('%s × %s = %s', (unit, count, want) => {
     expect(centLineTotal(unit, count)).toBe(want)
+  })
+})
+
+describe('shortest yuan forms', () => {
+  it.each([
+    [8.2, 0.1, '8.3'],
+    ['12.50', '0.00', '12.5'],
+    [64.07, 12.8, '76.87'],
+    [30, 0, '30'],
+    [undefined, 0, '0.00'],
+    [0, 0, '0.00'],
+  ])('%s with freight %s reads %s', (price, freight, text) => {
+    expect(sumShort(price, freight)).toBe(text)
+  })
+
+  it.each([
+    [2.01, 2, '1.01'],
+    [10, 3, '3.33'],
+    ['59.70', 3, '19.9'],
+    [10, 0, '0.00'],
+  ])('line total %s for %s pieces is %s a piece', (total, count, text) => {
+    expect(unitShort(total, count)).toBe(text)
   })
 })

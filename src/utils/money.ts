@@ -40,3 +40,19 @@ export function centLineTotal(unitPrice: unknown, count: unknown): string {
 function amount(v: unknown): number {
   return typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
 }
+
+/** Fen written as the shortest yuan decimal that reads back the same (1250 gives "12.5"); "0.00" for none. */
+export function shortYuan(fen: number): string {
+  return Number.isFinite(fen) && fen !== 0 ? String(Math.round(fen) / 100) : '0.00'
+}
+
+/** Two amounts added in fen, in the shortest form: 8.2 and 0.1 give "8.3", "12.50" and "0.00" give "12.5". */
+export function sumShort(a: unknown, b: unknown): string {
+  return shortYuan(toFen(a) + toFen(b))
+}
+
+/** The price of one piece from a line total, to the nearest fen: 2.01 for 2 gives "1.01", 10 for 3 gives "3.33". */
+export function unitShort(total: unknown, count: unknown): string {
+  const n = Number(count)
+  return n >= 1 ? shortYuan(Math.round(toFen(total) / n)) : '0.00'
+}
