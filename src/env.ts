@@ -65,6 +65,18 @@ export const PROVIDERS = {
 /** Sample QR picture of the entry-voucher page, from an outside address. */
 export const VOUCHER_SAMPLE_QR = setting('VITE_VOUCHER_SAMPLE_QR', '/img/voucher-sample-150x150.svg?t=%E5%85%A5%E5%9B%AD%E4%BA%8C%E7%BB%B4%E7%A0%81')
 
+/**
+ * Outside addresses of the partner pages: the app's store and download pages, the deep link that opens
+ * the partner's insurance page in Alipay, and Alipay's link relay (which takes a deep link in "scheme").
+ * The defaults are stand-in pages of the local service.
+ */
+export const PARTNER = {
+  iosStore: setting('VITE_IOS_STORE_URL', `${WEB_URL}/outside/appstore`),
+  androidDownload: setting('VITE_ANDROID_DOWNLOAD_URL', `${WEB_URL}/outside/download`),
+  insuranceLink: setting('VITE_INSURANCE_LINK', 'alipays://platformapi/startapp?appId=2021000000000000&page=pages/insure/index'),
+  relay: setting('VITE_LINK_RELAY_URL', `${WEB_URL}/outside/relay`),
+}
+
 /** AMap web-service key, kept as a setting. */
 export const MAP_KEY = setting('VITE_MAP_KEY', 'quelt-dev-map-key')
 
