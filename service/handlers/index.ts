@@ -14,6 +14,8 @@ import { supplierHandlers } from './supplier'
 import { templateHandlers } from './template'
 import { buyingHandlers } from './buying'
 import { payHandlers } from './pay'
+import { ticketHandlers } from './tickets'
+import { travelOrderHandlers } from './travel-orders'
 import { hotelHandlers } from './hotels'
 
 export const handlerGroups: HandlerGroup[] = [
@@ -31,5 +33,7 @@ export const handlerGroups: HandlerGroup[] = [
   payHandlers,
   signupHandlers,
   supplierHandlers,
+  ticketHandlers,
+  travelOrderHandlers,
   hotelHandlers,
 ]
