@@ -1,11 +1,14 @@
 // Hotels: the banner, the search with its filter groups, a hotel's detail and rate plans, hotel
 // coupons and the price quote. Quotes are worked in fen from the seed's night prices.
 import { ok, refuse, type Customer, type HandlerGroup, type ServiceState } from '../kit'
+import { addTravelOrder, dateTimeText, newTravelOrderCode, registerTravelPayable } from '../data/travel-orders'
 import { pic } from '../pictures'
 import {
   AREAS, BRANDS, FACILITY_FILTER, FEATURES, HOTEL_POLICY, STARS, fenText, findHotel, findPlan, hotelPictures, hotels, lowestFen, roomPictures,
   type SeedHotel,
 } from '../data/hotels'
+
+registerTravelPayable('hotel')
 
 /** The code the client acts on: fewer rooms left than asked for. */
 export const ROOMS_SHORT = '20010'
@@ -113,6 +116,8 @@ export interface HotelQuote {
   roomId: number
   roomName: string
   planId: number
+  /** The plan is confirmed as soon as it is paid. */
+  instantConfirm: boolean
   nights: number
   rooms: number
   originFen: number
@@ -147,10 +152,14 @@ export function quoteStay(
     reduceFen = Math.min(coupon.reduceFen, originFen)
   }
   return {
-    hotel, roomId: found.room.roomId, roomName: found.room.roomNameCn, planId: found.plan.id,
+    hotel, roomId: found.room.roomId, roomName: found.room.roomNameCn, planId: found.plan.id, instantConfirm: found.plan.instantConfirm,
     nights, rooms, originFen, reduceFen, payFen: originFen - reduceFen, coupon,
   }
 }
+
+/** Guests' mobiles: mainland, Hong Kong, Taiwan or Macao forms. */
+const GUEST_PHONE = /^(1\d{10}|[69]\d{7}|09\d{8}|6[68]\d{5})$/
+const PAY_MINUTES = 30
 
 export const isRefusal = (q: HotelQuote | Refusal): q is Refusal => 'code' in q
 
@@ -251,6 +260,38 @@ export const hotelHandlers: HandlerGroup = {
       const q = quoteStay(state, req.customer!, { ...req.body, ratePlanId: req.body.roomId })
       if (isRefusal(q)) return q
       return ok({ totalPrice: fenText(q.originFen), payPrice: fenText(q.payFen), reducePrice: fenText(q.reduceFen) })
+    },
+  },
+
+  'hotel.createOrder': {
+    auth: true,
+    handle: (req, state) => {
+      const body = req.body
+      const q = quoteStay(state, req.customer!, body)
+      if (isRefusal(q)) return q
+      if (String(body.roomId) !== String(q.roomId)) return refuse('房型已变更，请重新选择')
+      if (Number(body.manNum) !== q.rooms) return refuse('入住人数有误')
+      if (Math.round(Number(body.totalPrice) * 100) !== q.payFen) return refuse('价格已变化，请重新下单')
+      const tourists: { touristName?: unknown; touristMobile?: unknown }[] = Array.isArray(body.touristList) ? body.touristList : []
+      if (tourists.length !== q.rooms) return refuse('请为每间房填写一位住客')
+      for (const t of tourists) {
+        if (text(t.touristName) === '') return refuse('请填写住客姓名')
+        if (!GUEST_PHONE.test(text(t.touristMobile))) return refuse('住客手机号有误')
+      }
+      const now = new Date()
+      const order = addTravelOrder(state, {
+        kind: 'hotel', orderCode: newTravelOrderCode(state, 'hotel', now), owner: req.customer!.username, orderStatus: '0',
+        originFen: q.originFen, payFen: q.payFen, reduceFen: q.reduceFen,
+        orderCancelTime: dateTimeText(new Date(now.getTime() + PAY_MINUTES * 60 * 1000)), createTime: dateTimeText(now), payTime: '',
+        refundStatus: '', couponReceiveId: q.coupon ? String(q.coupon.receiveId) : '',
+        productNo: String(q.planId), productName: q.roomName, productImg: '', productNum: q.rooms, travelDate: text(body.checkin),
+        contactName: text(tourists[0]!.touristName), contactPhone: text(tourists[0]!.touristMobile),
+        tourists: tourists.map((t) => ({ name: text(t.touristName), phone: text(t.touristMobile), creditType: '', creditNo: '' })),
+        hotelId: q.hotel.hotelId, hotelName: q.hotel.chineseName || q.hotel.englishName, roomImg: hotelPictures(q.hotel)[2]!.path, roomNum: q.rooms,
+        checkin: text(body.checkin), checkout: text(body.checkout), instantConfirm: q.instantConfirm,
+      })
+      if (q.coupon) q.coupon.used = true
+      return ok({ orderCode: order.orderCode, orderCancelTime: order.orderCancelTime, payNeed: true })
     },
   },
 }

@@ -17,6 +17,7 @@ import { payHandlers } from './pay'
 import { ticketHandlers } from './tickets'
 import { travelOrderHandlers } from './travel-orders'
 import { hotelHandlers } from './hotels'
+import { travelOrderListHandlers } from './travel-order-list'
 
 export const handlerGroups: HandlerGroup[] = [
   shellHandlers,
@@ -36,4 +37,5 @@ export const handlerGroups: HandlerGroup[] = [
   ticketHandlers,
   travelOrderHandlers,
   hotelHandlers,
+  travelOrderListHandlers,
 ]
