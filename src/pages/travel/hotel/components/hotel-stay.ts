@@ -6,6 +6,8 @@ import type { HotelSearchForm } from '@/api/types-hotel'
 export const SEARCH_KEY = 'hotalIndexSearch'
 export const DETAIL_KEY = 'hotelDetailQQDE'
 export const ORDER_FORM_KEY = 'hotelOrderForm'
+/** Rooms one booking takes: one guest block each. */
+export const MAX_GUEST_BLOCKS = 15
 
 /** A record kept as JSON text; undefined when nothing readable is stored. */
 export function readJsonText<T extends object>(key: string): T | undefined {
