@@ -16,6 +16,8 @@ import { buyingHandlers } from './buying'
 import { payHandlers } from './pay'
 import { ticketHandlers } from './tickets'
 import { travelOrderHandlers } from './travel-orders'
+import { orderHandlers } from './orders'
+import { refundHandlers } from './refunds'
 import { hotelHandlers } from './hotels'
 import { travelOrderListHandlers } from './travel-order-list'
 
@@ -36,6 +38,8 @@ export const handlerGroups: HandlerGroup[] = [
   supplierHandlers,
   ticketHandlers,
   travelOrderHandlers,
+  orderHandlers,
+  refundHandlers,
   hotelHandlers,
   travelOrderListHandlers,
 ]
