@@ -85,6 +85,7 @@ const BUTTONS: Button[] = [
     prep: async (page) => {
       await top(page).locator('.claim-page__claim').first().click()
       await top(page).locator('.claim-page__mobile').fill('13800138000')
+      await expect(top(page).locator('.claim-page__mobile')).toHaveValue('13800138000')
     },
     button: '.claim-page__submit',
   },
@@ -103,6 +104,10 @@ for (const b of BUTTONS) {
       session: b.signedIn ? await signIn(baseURL!) : undefined,
       act: async (page) => {
         await b.prep?.(page)
+        // A sheet still sliding in would take the first tap on its backdrop.
+        await page.waitForFunction(() =>
+          document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+        )
         await top(page).locator(b.button).dblclick()
       },
     })
