@@ -108,7 +108,9 @@ for (const b of BUTTONS) {
         await page.waitForFunction(() =>
           document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
         )
+        const sent = page.waitForRequest((r) => new URL(r.url()).pathname === url)
         await top(page).locator(b.button).dblclick()
+        await sent
       },
     })
     expect(r.errors).toEqual([])

@@ -175,6 +175,8 @@ async function inContext(context: BrowserContext, o: OpenOptions, label: string)
   }
   if (o.act) {
     await o.act(page)
+    // What the act set off may take a moment to leave.
+    lastActivity = Date.now()
     await settle(page, () => inFlight === 0 && Date.now() - lastActivity > 400)
   }
   let view = await look(page)
