@@ -168,8 +168,8 @@ async function inContext(context: BrowserContext, o: OpenOptions, label: string)
   await page.goto(`/#/${o.target}`)
   const started = Date.now()
   if (o.variant === 'hang') {
-    // Nothing answers: the page must stand drawn while it waits.
-    await page.waitForTimeout(2000)
+    // Nothing answers: once its own code and pictures are in, the page must stand drawn while it waits.
+    await settle(page, () => inFlight - open.size === 0 && Date.now() - lastActivity > 400 && Date.now() - started > 2000)
   } else {
     await settle(page, () => inFlight === 0 && Date.now() - lastActivity > 400 && Date.now() - started > 800)
   }
