@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs'
 import { test, expect, type Page, type APIRequestContext } from '@playwright/test'
 import AxeBuilder from '@axe-core/playwright'
 import { asPhone, consented, resetService } from './support'
-import { axeExceptions } from './a11y-exceptions'
+import { excepted } from './a11y-exceptions'
 
 // Every page of the page table, read from the table's own source (the module itself needs the bundler).
 const table = readFileSync(new URL('../../src/router/pages.ts', import.meta.url), 'utf8')
@@ -29,7 +29,7 @@ async function sweep(page: Page, path: string): Promise<void> {
   await settled(page)
   const { violations } = await new AxeBuilder({ page }).analyze()
   const left = violations
-    .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !axeExceptions.some((e) => e.rule === v.id && e.matches(n.target.join(' '), path))) }))
+    .map((v) => ({ ...v, nodes: v.nodes.filter((n) => !excepted(v.id, n.failureSummary ?? '', path)) }))
     .filter((v) => v.nodes.length > 0)
     .map((v) => `${v.id}: ${v.help}\n${v.nodes.map((n) => `    ${n.target.join(' ')}  ${n.failureSummary?.split('\n')[1] ?? ''}`).join('\n')}`)
   expect(left, `${path}\n${left.join('\n')}`).toEqual([])

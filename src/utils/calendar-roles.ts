@@ -1,0 +1,31 @@
+// The kit's calendar puts its day cells (role "gridcell") straight under a "grid" with no rows, which a
+// screen reader cannot walk. This directive, placed on <van-calendar>, gives each month a named group
+// of day buttons instead; it runs again as the calendar draws further months.
+import type { Directive } from 'vue'
+
+function mend(root: HTMLElement): void {
+  for (const days of root.querySelectorAll<HTMLElement>('.van-calendar__days[role="grid"]')) {
+    days.setAttribute('role', 'group')
+    const title = days.parentElement?.querySelector('.van-calendar__month-title')?.textContent?.trim()
+    if (title) days.setAttribute('aria-label', title)
+  }
+  for (const day of root.querySelectorAll<HTMLElement>('.van-calendar__day[role="gridcell"]')) {
+    day.setAttribute('role', 'button')
+    if (day.classList.contains('van-calendar__day--disabled')) day.setAttribute('aria-disabled', 'true')
+  }
+}
+
+const watching = new WeakMap<HTMLElement, MutationObserver>()
+
+export const vCalendarRoles: Directive<HTMLElement> = {
+  mounted(el) {
+    mend(el)
+    const observer = new MutationObserver(() => mend(el))
+    observer.observe(el, { childList: true, subtree: true })
+    watching.set(el, observer)
+  },
+  unmounted(el) {
+    watching.get(el)?.disconnect()
+    watching.delete(el)
+  },
+}
