@@ -1,6 +1,21 @@
 import tseslint from 'typescript-eslint'
 import pluginVue from 'eslint-plugin-vue'
 
+const ABOVE_RUNTIME = 'The runtime imports nothing above it: the app hands it what it needs (runtime/app-table.ts).'
+
+function runtimeOnly(files, upward) {
+  return {
+    files,
+    ignores: ['src/runtime/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^@/(?!env$|runtime(/|$))', message: ABOVE_RUNTIME }, { regex: upward, message: ABOVE_RUNTIME }] },
+      ],
+    },
+  }
+}
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'bench/out/**'] },
   ...tseslint.configs.recommended,
@@ -23,4 +38,7 @@ export default tseslint.config(
       'vue/multiline-html-element-content-newline': 'off',
     },
   },
+  // The runtime runs the app it is handed (runtime/app-table.ts): it imports nothing above it but the settings.
+  runtimeOnly(['src/runtime/*.{ts,vue}'], '^\\.\\./(?!env$)'),
+  runtimeOnly(['src/runtime/*/**/*.{ts,vue}'], '^\\.\\./\\.\\./(?!env$)'),
 )

@@ -4,9 +4,10 @@ import { createApp, type App as VueApp } from 'vue'
 import App from './App.vue'
 import { createStore } from './store'
 import { $api } from './api/request'
-import { $Router, useRoute } from './router'
+import { $Router, openAddress, useRoute } from './router'
 import { $tools } from './utils/tools'
 import { bars, setBars } from './launch'
+import { installAppTable } from './router/pages'
 import ZbNavBar from './components/zb-nav-bar/zb-nav-bar.vue'
 
 export interface ShellOptions {
@@ -15,6 +16,8 @@ export interface ShellOptions {
 }
 
 export function createShell(opts: ShellOptions = {}): VueApp {
+  // The runtime runs the app it is handed: page table, tab bar, entry and home pages, default city.
+  installAppTable((url) => openAddress(url))
   const app = createApp(App, opts.launchUrl === undefined ? {} : { launchUrl: opts.launchUrl })
   app.use(createStore())
   // The custom navigation bar for pages that draw their own title bar; the pull-up list

@@ -1,8 +1,8 @@
 // Template modules of the stand-in service: the campaign promotions, each read in three parts.
 // Modules are generated from a small table keyed by module id, so every page's menus match its
 // sections; ids come as numbers and as digit text, as the real service mixes them.
-import { goodsCatalogue } from '../handlers/goods'
-import { wareSeeds } from '../handlers/wares'
+import { goodsCatalogue } from './goods'
+import { wareSeeds } from './wares'
 import { pic } from '../pictures'
 
 interface ModuleSeed {

@@ -6,9 +6,9 @@ import { ok, refuse, type Answer, type Customer, type HandlerGroup, type Service
 import { couponsOf, findCoupon, type TakenCoupon } from '../data/coupons'
 import { findOrder, orderList, orderOf, type SeedOrder } from '../data/orders'
 import { localDateTime, readLocalDateTime, registerPayable, type PayableOrder, type PayStatus } from '../data/payable'
-import { findGoods } from './goods'
-import { hkCoupons } from './hk'
-import { findWare, locateSku, wareUnitPriceFen } from './wares'
+import { findGoods } from '../data/goods'
+import { hkCoupons } from '../data/hk'
+import { findWare, locateSku, wareUnitPriceFen } from '../data/wares'
 import { addressBook, type StoredAddress } from './address'
 import { pic } from '../pictures'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { serviceUnderTest } from '../test/call'
-import { goodsCatalogue } from './goods'
+import { goodsCatalogue } from '../data/goods'
 
 const list = (body: Record<string, unknown>) => ({ pageNo: 1, pageSize: 10, goodsType: 1, cityName: '南京', goodsCategoryId: 1, goodsName: '', ...body })
 

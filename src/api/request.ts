@@ -6,7 +6,7 @@ import { lookupOperation } from './operations'
 import type { ApiResponse } from './types'
 import { getStorageSync, setStorageSync } from '../runtime/storage'
 import { showToast } from '../runtime/feedback'
-import { useUserStore } from '../store/user'
+import { asText } from '@/utils/values'
 
 export const GENERIC_ERROR = '请求出错,稍后重试'
 /** Code handed to the caller when the answer carried no readable ApiResponse. */
@@ -15,18 +15,28 @@ export const BAD_ANSWER_CODE = '99999'
 const SILENT_CODES = new Set(['00000', '10001', '40163', '40029'])
 const SILENT_MESSAGES = new Set(['', '未查询到优惠券信息!'])
 
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v)
+/** What the request function needs of the session; the user store installs it. */
+export interface SessionHandlers {
+  /** The stored sign-in token; "" when none. */
+  token: () => string
+  /** Code "10001": the service no longer knows the sign-in. */
+  signOut: () => void
 }
 
-/** Request step: the three common headers, read from storage now. */
+let session: SessionHandlers = { token: () => '', signOut: () => undefined }
+
+export function installSession(handlers: SessionHandlers): void {
+  session = handlers
+}
+
+/** Request step: the three common headers, read now. */
 export function commonHeaders(): Record<string, string> {
   const headers: Record<string, string> = {}
-  const channel = text(getStorageSync('channelCode'))
+  const channel = asText(getStorageSync('channelCode'))
   headers.channel = channel !== '' ? channel : DEFAULT_CHANNEL
-  const token = text(getStorageSync('token'))
+  const token = session.token()
   if (token !== '') headers['web-token'] = token
-  headers.platform = text(getStorageSync('platform'))
+  headers.platform = asText(getStorageSync('platform'))
   return headers
 }
 
@@ -58,13 +68,13 @@ export function handleAnswer(raw: unknown): ApiResponse {
   }
   if (body.code === '10001') {
     setStorageSync('checkCode', '10001')
-    useUserStore().OUT_LOGIN()
+    session.signOut()
   } else if (!SILENT_CODES.has(body.code)) {
     const message = body.message
     if (message === undefined || message === null) {
       showToast({ title: GENERIC_ERROR, icon: 'none', duration: 1000, mask: true })
-    } else if (!SILENT_MESSAGES.has(text(message))) {
-      showToast({ title: text(message), icon: 'none', duration: 1000, mask: true })
+    } else if (!SILENT_MESSAGES.has(asText(message))) {
+      showToast({ title: asText(message), icon: 'none', duration: 1000, mask: true })
     }
   }
   return body

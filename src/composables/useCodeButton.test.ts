@@ -40,7 +40,7 @@ describe.each(PAGES)('code button of %s', (path, op, emptyMessage, numberField) 
     // The stand-in refuses a registration code for a known number; a new one is used there.
     const mobile = op === 'sms.registerSend' ? '13912345678' : MOBILE
     await h.type(numberField, mobile)
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] })
     await h.tap('获取验证码')
     expect(h.requests(op).map((r) => r.body)).toEqual([{ mobileInfo: mobile, areaCode: '86' }])
     expect(button(h).textContent).toBe('60秒')
@@ -82,7 +82,7 @@ describe.each(PAGES)('code button of %s', (path, op, emptyMessage, numberField) 
   it('stops counting when its page leaves the stack', async () => {
     const h = await openPage(path)
     await h.type(numberField, op === 'sms.registerSend' ? '13912345678' : MOBILE)
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] })
     await h.tap('获取验证码')
     expect(vi.getTimerCount()).toBe(1)
     back()

@@ -3,6 +3,7 @@
 // but a sent code (a refusal, a lost connection) makes it usable again at once. The countdown stops
 // when its page leaves the stack.
 import { getCurrentInstance, onBeforeUnmount, reactive } from 'vue'
+import { useCountdown } from './useCountdown'
 import { $api } from '../api/request'
 import { onUnload } from '../runtime/lifecycle'
 import { $tools } from '../utils/tools'
@@ -10,7 +11,6 @@ import { validateMobile } from '../utils/validators'
 
 export const CODE_BUTTON_REST = '获取验证码'
 export const COUNTDOWN_FROM = 60
-export const TICK_MS = 1000
 
 export interface CodeButton {
   /** "获取验证码" at rest, "N秒" while counting down. */
@@ -30,29 +30,23 @@ export interface CodeButtonOptions {
 
 export function useCodeButton(opts: CodeButtonOptions) {
   const codeButton = reactive<CodeButton>({ text: CODE_BUTTON_REST, status: false, value: '' })
-  let timer: ReturnType<typeof setInterval> | undefined
-  let gone = false
-
-  function stop(): void {
-    if (timer !== undefined) clearInterval(timer)
-    timer = undefined
-  }
-
-  function countDown(): void {
-    stop()
-    let n = COUNTDOWN_FROM
-    codeButton.text = `${n}秒`
-    codeButton.status = true
-    timer = setInterval(() => {
-      if (n > 0) {
-        codeButton.text = `${n - 1}秒`
-        n--
-        return
-      }
-      stop()
+  // The count runs to 61 s from the tap: labels 60 to 0, usable again at the 61st tick.
+  const countdown = useCountdown({
+    onTick: (left) => {
+      codeButton.text = `${left - 1}秒`
+    },
+    onEnd: () => {
       codeButton.text = CODE_BUTTON_REST
       codeButton.status = false
-    }, TICK_MS)
+    },
+  })
+  let gone = false
+
+  const stop = () => countdown.stop()
+
+  function countDown(): void {
+    codeButton.status = true
+    countdown.start(COUNTDOWN_FROM + 1)
   }
 
   /** The button's tap, with the number in the page's field. */

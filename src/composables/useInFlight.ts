@@ -1,6 +1,6 @@
 // One action at a time: a second tap while the first request is out does nothing. Submit, pay, take,
 // save and share buttons all go through this, so none of them can send twice.
-import { ref, type Ref } from 'vue'
+import { reactive, ref, type Ref } from 'vue'
 
 export interface InFlight {
   /** True while the action runs; bind it to the button's loading or disabled state. */
@@ -24,4 +24,25 @@ export function useInFlight(): InFlight {
     }
   }
   return { busy, run }
+}
+
+export interface KeyedInFlight<K> {
+  /** True while the action of this key runs. */
+  busy(key: K): boolean
+  /** As `InFlight.run`, one action at a time for each key (a row, a coupon), any number across keys. */
+  run<T>(key: K, action: () => Promise<T> | T): Promise<T | undefined>
+}
+
+export function useKeyedInFlight<K>(): KeyedInFlight<K> {
+  const running = reactive(new Set<K>()) as Set<K>
+  async function run<T>(key: K, action: () => Promise<T> | T): Promise<T | undefined> {
+    if (running.has(key)) return undefined
+    running.add(key)
+    try {
+      return await action()
+    } finally {
+      running.delete(key)
+    }
+  }
+  return { busy: (key) => running.has(key), run }
 }

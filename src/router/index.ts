@@ -1,7 +1,6 @@
 // $Router: navigation through the page stack behind the sign-in guard.
 import * as stack from '../runtime/page-stack'
 import { findPage, type PageEntry } from './pages'
-import { getStorageSync } from '../runtime/storage'
 import { useUserStore } from '../store/user'
 import type { Query } from '../runtime/page-context'
 import { usePageContext } from '../runtime/lifecycle'
@@ -20,15 +19,11 @@ export interface Route {
 type Next = (allow?: boolean) => void
 export type Guard = (to: Route, from: Route | undefined, next: Next) => void
 
-function isSignedIn(): boolean {
-  const v = getStorageSync('userInfo')
-  return v !== '' && v !== null && !(typeof v === 'object' && Object.keys(v).length === 0)
-}
-
 /** Before each push or replace: a page that needs sign-in raises the prompt for a signed-out user. */
 export const signInGuard: Guard = (to, _from, next) => {
-  if (to.page?.auth && !isSignedIn()) {
-    useUserStore().LOGIN_TIP(true)
+  const store = useUserStore()
+  if (to.page?.auth && !store.signedIn()) {
+    store.LOGIN_TIP(true)
     next(false)
     return
   }

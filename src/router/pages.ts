@@ -1,27 +1,18 @@
 import type { Component } from 'vue'
+import { indexPages, installApp, type AppTable, type PageEntry } from '@/runtime/app-table'
+import homeIcon from '@/static/index/home.svg'
+import homeOn from '@/static/index/home-active.svg'
+import travelIcon from '@/static/index/travel.svg'
+import travelOn from '@/static/index/travel-active.svg'
+import userIcon from '@/static/index/user.svg'
+import userOn from '@/static/index/user-active.svg'
 
-/** Title-bar forms: platform bar, none, page-drawn, platform bar without back, with icon back, home bar. */
-export type TitleBarForm = 'native' | 'none' | 'own' | 'noBack' | 'iconBack' | 'home'
+export type { PageEntry, TitleBarForm } from '@/runtime/app-table'
 
 export interface RouteMeta {
   auth?: boolean
 }
 
-/** One page of the client: its page-table window and its route entry, in one record. */
-export interface PageEntry {
-  /** Page path without the leading "/", e.g. "pages/index/index". */
-  path: string
-  /** Blank: the default window title shows unless the page sets one. */
-  title?: string
-  bar: TitleBarForm
-  /** Route name: table data only, nothing navigates by it. */
-  name?: string
-  auth?: boolean
-  tab?: boolean
-  /** The back key leaves the client here instead of going back. */
-  quit?: boolean
-  alias?: string
-}
 
 export const pages: PageEntry[] = [
   { path: 'pages/index/init', title: '入口页', bar: 'none', quit: true, alias: '/' },
@@ -143,17 +134,15 @@ export const TAB_PAGES = ['pages/index/index', 'pages/index/travel', 'pages/inde
 export const HOME_PAGE = 'pages/index/index'
 export const ENTRY_PAGE = 'pages/index/init'
 
-const byPath = new Map(pages.map((p) => [p.path, p]))
+export const DEFAULT_CITY = '南京'
 
-/** Normalises "/pages/x", "pages/x" and "/" (the entry's alias) to a table path. */
-export function normalisePath(path: string): string {
-  if (path === '/' || path === '') return ENTRY_PAGE
-  return path.replace(/^\/+/, '')
-}
+export const { findPage, normalisePath } = indexPages(pages, ENTRY_PAGE)
 
-export function findPage(path: string): PageEntry | undefined {
-  return byPath.get(normalisePath(path))
-}
+export const TAB_BAR = [
+  { text: '首页', path: 'pages/index/index', icon: homeIcon, selected: homeOn },
+  { text: '旅游', path: 'pages/index/travel', icon: travelIcon, selected: travelOn },
+  { text: '我的', path: 'pages/index/user', icon: userIcon, selected: userOn },
+]
 
 /** Route table view of the same list: leading "/", name, aliasPath and meta. */
 export const routes = pages.map((p) => ({
@@ -196,7 +185,7 @@ function fetchPage(path: string): Promise<Component> {
     const load = pageModules[`../${path}.vue`]
     p = load
       ? load().then((m) => (m as { default: Component }).default)
-      : import('../runtime/PlaceholderPage.vue').then((m) => m.default)
+      : import('@/runtime/PlaceholderPage.vue').then((m) => m.default)
     p.catch(() => loading.delete(path)).finally(() => {
       arrived.add(path)
       if (counted.delete(path)) pendingLoads--
@@ -216,6 +205,20 @@ export function pageLoader(path: string): () => Promise<Component> {
     }
     return p
   }
+}
+
+/** What the runtime is handed (with the router's way in): createShell installs it before the first page opens. */
+export const appTable: Omit<AppTable, 'openAddress'> = {
+  pages,
+  entryPage: ENTRY_PAGE,
+  homePage: HOME_PAGE,
+  tabs: TAB_BAR,
+  loadPage: (path) => pageLoader(path)(),
+  defaultCity: DEFAULT_CITY,
+}
+
+export function installAppTable(openAddress: AppTable['openAddress']): void {
+  installApp({ ...appTable, openAddress })
 }
 
 /** Fetches a page's code ahead of its first open. */

@@ -1,8 +1,8 @@
 // Mirrors the top page in the URL hash (#/pages/goods/detail/index?id=3) and maps the browser's
 // back button and the phone's back gesture to one page back.
 import { backPress, currentPage, getCurrentPages, onStackChange, type StackEntry } from './page-stack'
-import { openAddress as openGuarded } from '../router'
-import { encodeField } from '../utils/uri'
+import { encodeField } from './uri'
+import { appTable } from './app-table'
 
 export function hashOf(entry: StackEntry): string {
   const q = Object.entries(entry.query)
@@ -57,7 +57,7 @@ export function startHistorySync(): void {
       return
     }
     depth++
-    if (top && target && openGuarded(target)) return
+    if (top && target && appTable().openAddress(target)) return
     depth--
     ignorePops++
     history.go(-1)

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { back, push, replace, switchTab, reLaunch, getCurrentPages, backPress, type StackEntry } from './page-stack'
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
+import { back, push, replace, switchTab, reLaunch, getCurrentPages, backPress, POP_IN_MS, type StackEntry } from './page-stack'
 import { stubAllPages } from '../router/pages'
 import { StubPage } from '../test/stub-pages'
 import { mountShell, flush } from '../test/harness'
@@ -50,6 +50,24 @@ describe('page stack', () => {
     expect(document.querySelectorAll('.page-frame[data-page="pages/goods/detail/index"]')).toHaveLength(2)
     back()
     expect(getCurrentPages().at(-1)).toBe(a)
+  })
+
+  it('a second push of the same page and query during the pop-in opens no second page', async () => {
+    const h = await mountShell()
+    reLaunch('pages/index/index')
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(1_000_000)
+    try {
+      const a = push({ path: '/pages/goods/detail/index', query: { id: 3 } })
+      expect(push('pages/goods/detail/index?id=3')).toBe(a)
+      expect(h.stack()).toEqual(['pages/index/index', 'pages/goods/detail/index'])
+      push('pages/goods/detail/index?id=4')
+      expect(h.stack()).toHaveLength(3)
+      clock.mockReturnValue(1_000_000 + POP_IN_MS)
+      push('pages/goods/detail/index?id=4')
+      expect(h.stack()).toHaveLength(4)
+    } finally {
+      clock.mockRestore()
+    }
   })
 
   it('replace swaps the top page; back with nothing below goes to the home tab', async () => {

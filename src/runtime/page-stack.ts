@@ -1,7 +1,7 @@
 // The page stack: an array of open pages, the top one shown. Tab pages are made once and kept.
 import { shallowReactive, markRaw } from 'vue'
 import { PageContext, type Query } from './page-context'
-import { findPage, normalisePath, HOME_PAGE } from '../router/pages'
+import { appTable, findPage, normalisePath } from './app-table'
 import { APP } from '../env'
 
 export interface StackEntry {
@@ -11,7 +11,12 @@ export interface StackEntry {
   ctx: PageContext
   /** Set on a pushed page so the host plays the "pop-in" animation once. */
   animate: boolean
+  /** When it was pushed (ms clock); 0 for pages not pushed. */
+  pushedAt: number
 }
+
+/** Length of the "pop-in" animation (PageFrame plays it). */
+export const POP_IN_MS = 300
 
 export type StackOp = 'push' | 'replace' | 'back' | 'switchTab' | 'reLaunch'
 
@@ -73,7 +78,7 @@ function makeEntry(path: string, query: Query, animate: boolean): StackEntry {
   if (!page) throw new Error(`no page ${path}`)
   const id = nextId++
   const ctx = markRaw(new PageContext(id, page.path, query, page.title || APP.motto))
-  return markRaw({ id, path: page.path, query, ctx, animate })
+  return markRaw({ id, path: page.path, query, ctx, animate, pushedAt: animate ? Date.now() : 0 })
 }
 
 function top(): StackEntry | undefined {
@@ -106,10 +111,19 @@ function resolve(target: string | { path: string; query?: Record<string, unknown
 
 export type Target = string | { path: string; query?: Record<string, unknown> }
 
+function sameQuery(a: Query, b: Query): boolean {
+  const keys = Object.keys(a)
+  return keys.length === Object.keys(b).length && keys.every((k) => a[k] === b[k])
+}
+
 export function push(target: Target): StackEntry {
   const { path, query } = resolve(target)
   if (findPage(path)?.tab) return switchTab(path)
   const prev = top()
+  // A double tap on a card: the page still popping in is the one asked for.
+  if (prev && prev.pushedAt > 0 && prev.path === findPage(path)?.path && sameQuery(prev.query, query) && Date.now() - prev.pushedAt < POP_IN_MS) {
+    return prev
+  }
   const entry = makeEntry(path, query, true)
   state.stack = [...state.stack, entry]
   setTop(prev)
@@ -137,7 +151,7 @@ export function back(delta = 1): void {
   const n = Math.max(1, Math.floor(delta))
   if (state.stack.length <= 1) {
     const only = top()
-    if (only && !findPage(only.path)?.tab) switchTab(HOME_PAGE)
+    if (only && !findPage(only.path)?.tab) switchTab(appTable().homePage)
     return
   }
   const keep = Math.max(1, state.stack.length - n)

@@ -126,10 +126,9 @@ export async function mountShell(opts: HarnessOptions = {}): Promise<Harness> {
     signIn(username = '13800138000', extra = {}) {
       const state = service.control.state
       const customer = state.findCustomer(username) ?? state.addCustomer(username, { nickname: 'Quelt会员', ...extra })
-      setStorageSync('token', state.signIn(customer))
-      const info = customerInfo(customer)
-      setStorageSync('userInfo', info)
-      useUserStore().USER_INFO(info)
+      const store = useUserStore()
+      store.keepToken(state.signIn(customer))
+      store.keepUserInfo(customerInfo(customer))
       return customer
     },
   }

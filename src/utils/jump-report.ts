@@ -1,15 +1,12 @@
 // The page-trail report. The trail is kept under hashRouterIndex as codes joined by ",".
 import { getStorageSync, setStorageSync } from '../runtime/storage'
+import { asText } from './values'
 
 export const HASH_ROUTER_INDEX = 'hashRouterIndex'
 
-function text(v: unknown): string {
-  return typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v)
-}
-
 /** The stored trail; "" when none is stored. */
 export function jumpTrail(): string {
-  return text(getStorageSync(HASH_ROUTER_INDEX))
+  return asText(getStorageSync(HASH_ROUTER_INDEX))
 }
 
 /** Appends "," and the code to the stored trail. */
@@ -34,11 +31,11 @@ export function firstOccurrences(trail: string): string {
 
 export function jumpReport(req: { from?: unknown; to?: unknown }): JumpReport {
   return {
-    from: firstOccurrences(text(req.from)),
-    to: text(req.to),
-    platform: text(getStorageSync('platform')),
-    location: text(getStorageSync('location')),
-    channelCode: text(getStorageSync('channelCode')),
+    from: firstOccurrences(asText(req.from)),
+    to: asText(req.to),
+    platform: asText(getStorageSync('platform')),
+    location: asText(getStorageSync('location')),
+    channelCode: asText(getStorageSync('channelCode')),
   }
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { centLineTotal, sumShort, unitShort } from './money'
+import { centLineTotal, sumShort, unitShort, fenDifference, plainYuan, toFixed2 } from './money'
 
 describe('three-tier line totals', () => {
   it.each([
@@ -12,6 +12,33 @@ describe('three-tier line totals', () => {
     [undefined, 1, '0.00'],
   ])('%s × %s = %s', (unit, count, want) => {
     expect(centLineTotal(unit, count)).toBe(want)
+  })
+})
+
+describe('order amount less delivery', () => {
+  it.each([
+    [8.2, 3.5, 470, '4.7'],
+    ['12.30', '0', 1230, '12.3'],
+    [0.3, 0.1, 20, '0.2'],
+  ])('%s - %s', (a, b, fen, text) => {
+    expect(fenDifference(a, b)).toBe(fen)
+    expect(plainYuan(fen)).toBe(text)
+  })
+
+  it.each([[undefined, 1], ['', 1], ['abc', 1], [1, null]])('%j - %j is no amount', (a, b) => {
+    expect(fenDifference(a, b)).toBeNaN()
+  })
+})
+
+describe('picker price filter', () => {
+  it.each([
+    [19.9, '19.90'],
+    ['8.5', '8.50'],
+    [0, '0.00'],
+    ['', '0.00'],
+    [null, '0.00'],
+  ])('%j shows %s', (price, want) => {
+    expect(toFixed2(price)).toBe(want)
   })
 })
 

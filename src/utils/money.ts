@@ -37,7 +37,27 @@ export function centLineTotal(unitPrice: unknown, count: unknown): string {
   return Number.isFinite(total) ? total.toFixed(2) : '0.00'
 }
 
-function amount(v: unknown): number {
+/** The pickers' display filter: a price with two decimals, "0.00" when it is empty or 0. */
+export function toFixed2(price: unknown): string {
+  return lineTotal(price, 1)
+}
+
+/**
+ * a - b in whole fen: each amount times 100, the difference rounded (8.2 - 3.5 gives 470); NaN when
+ * either is not an amount.
+ */
+export function fenDifference(a: unknown, b: unknown): number {
+  const d = amount(a) * 100 - amount(b) * 100
+  return Number.isFinite(d) ? Math.round(d) : NaN
+}
+
+/** Fen as a plain decimal number without trailing zeros (470 gives "4.7"). */
+export function plainYuan(fen: number): string {
+  return String(fen / 100)
+}
+
+/** An amount the service sent (number or text) as a number; NaN for something that is not an amount. */
+export function amount(v: unknown): number {
   return typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
 }
 

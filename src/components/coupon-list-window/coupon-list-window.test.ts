@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { reactive } from 'vue'
-import { mountShell, flush, type Harness } from '../../test/harness'
-import type { CouponListItem } from '../../api/types'
+import { mountShell, flush, type Harness } from '@/test/harness'
+import type { CouponListItem } from '@/api/types'
 import CouponListWindow from './coupon-list-window.vue'
 import type { CouponWindowState } from './coupon-window'
 

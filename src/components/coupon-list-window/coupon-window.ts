@@ -1,5 +1,5 @@
 // The record a page owns to drive the coupon window (and the choose-only coupon sheets built like it).
-import type { CouponListItem } from '../../api/types'
+import type { CouponListItem } from '@/api/types'
 
 export interface CouponWindowState {
   /** The window is open while true. */

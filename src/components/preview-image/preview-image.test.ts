@@ -3,7 +3,7 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { closeToast } from 'vant'
 import PreviewImage from './preview-image.vue'
-import { scriptDevice, clearDeviceScripts } from '../../runtime/device/stand-in'
+import { scriptDevice, clearDeviceScripts } from '@/runtime/device/stand-in'
 
 type Viewer = VueWrapper<any>
 

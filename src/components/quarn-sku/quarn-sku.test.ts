@@ -3,7 +3,7 @@ import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import QuarnSku from './quarn-sku.vue'
 import type { SkuCombination } from './sku'
-import { lineTotal } from '../../utils/money'
+import { lineTotal } from '@/utils/money'
 
 const combos: SkuCombination[] = [
   { id: 1, value: '2D单人票', price: 9.9, stock: 500, image: '/img/1.svg', goodsInfoId: 101 },

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { mountShell, wait, type Harness } from '../../test/harness'
-import { service } from '../../test/network'
+import { mountShell, wait, type Harness } from '@/test/harness'
+import { service } from '@/test/network'
 
 beforeAll(async () => {
-  await import('../../pages/goods/detail/goodsDetail.vue')
+  await import('@/pages/goods/detail/goodsDetail.vue')
 })
 
 // Goods 2001 of the stand-in service: specifications 25g×30袋 (200110) and 25g×15袋 (200111);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, mount } from '@vue/test-utils'
 import ZbNavBar from './zb-nav-bar.vue'
-import { mountShell, flush } from '../../test/harness'
+import { mountShell, flush } from '@/test/harness'
 
 enableAutoUnmount(afterEach)
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { ApiResponse } from '../../api/types'
-import type { ClickReport } from '../../api/types-campaign'
+import type { ApiResponse } from '@/api/types'
+import type { ClickReport } from '@/api/types-campaign'
 import { createTapGate, type GateForm, type Opening } from './gate'
 
 type Answer = 'ok' | 'refused' | 'lost'

@@ -1,9 +1,9 @@
 // The tap gate: a tap on a coupon, a goods card or the food advert's lower zone is reported first
 // and its target opens only on a successful report. A second tap on the same item while its report
 // is out is ignored, so one tap sends one report and opens one page.
-import type { ApiResponse } from '../../api/types'
-import type { ClickReport, LooseId } from '../../api/types-campaign'
-import { isWebAddress } from '../../utils/tools'
+import type { ApiResponse } from '@/api/types'
+import type { ClickReport, LooseId } from '@/api/types-campaign'
+import { isWebAddress } from '@/utils/tools'
 import { clickReport, isText, sameValue } from './records'
 import type { Opening } from './members'
 

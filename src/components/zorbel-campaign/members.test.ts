@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { campaignMembers, sectionNumbers, SINGLE_LIST, type CampaignMember } from './members'
-import { findPage } from '../../router/pages'
+import { findPage } from '@/router/pages'
 
 // The member table: page, module id (text in the reads where "t"), title source, sections, coupon
 // area, tab strip and spy variant, opening.

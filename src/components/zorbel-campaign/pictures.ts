@@ -1,4 +1,4 @@
-import { CAMPAIGN_IMG_URL } from '../../env'
+import { CAMPAIGN_IMG_URL } from '@/env'
 
 /** A fixed picture: an app path ("/static/...") as it stands, else a path under the campaign image store. */
 export function campaignPicture(path: string | undefined): string {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { ModuleGoods, ModuleGoodsGroup } from '../../api/types-campaign'
+import type { ModuleGoods, ModuleGoodsGroup } from '@/api/types-campaign'
 import { clickReport, dealGroups, isNumber, isText, sameValue } from './records'
 
 const g = (id: number | string): ModuleGoods => ({ goodsId: id })

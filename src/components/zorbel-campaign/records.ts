@@ -1,6 +1,6 @@
 // Reading template-module records: the comparisons each field is read by, the dealing of goods
 // groups into section lists, and the tap report.
-import type { ClickReport, ClickType, LooseId, ModuleGoods, ModuleGoodsGroup } from '../../api/types-campaign'
+import type { ClickReport, ClickType, LooseId, ModuleGoods, ModuleGoodsGroup } from '@/api/types-campaign'
 
 /** By value: a number and the same digits as text are equal ("2" and 2); nothing else matches. */
 export function sameValue(a: unknown, b: unknown): boolean {

@@ -2,7 +2,7 @@
 // (50 ms) of the section-5 step. Kept apart from the view so the timers run under fake clocks.
 import { ref, type Ref } from 'vue'
 import { sameValue, sectionOf } from './records'
-import type { LooseId } from '../../api/types-campaign'
+import type { LooseId } from '@/api/types-campaign'
 import type { SpyVariant } from './members'
 
 export type { SpyVariant }

@@ -1,11 +1,11 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest'
-import { mountShell, type Harness } from '../../test/harness'
-import { currentPage } from '../../runtime/page-stack'
-import type { ModuleGoods } from '../../api/types-campaign'
-import { browserLocation } from '../../runtime/device/browser-location'
+import { mountShell, type Harness } from '@/test/harness'
+import { currentPage } from '@/runtime/page-stack'
+import type { ModuleGoods } from '@/api/types-campaign'
+import { browserLocation } from '@/runtime/device/browser-location'
 
 beforeAll(async () => {
-  await import('../../pages/public/onSaleActivityKFCMDL.vue')
+  await import('@/pages/public/onSaleActivityKFCMDL.vue')
 })
 
 const row = (goodsId: number, extra: Partial<ModuleGoods> = {}): ModuleGoods => ({ goodsId, goodsType: '1', goodsMainTitle: `套餐${goodsId}`, goodsMainPrice: '19.9', updownFlag: '2', ...extra })

@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { enableAutoUnmount, mount } from '@vue/test-utils'
 import { getActivePinia } from 'pinia'
 import ZorbelLoginModal from './zorbel-login-modal.vue'
-import { mountShell, flush, type Harness } from '../../test/harness'
-import { useUserStore } from '../../store/user'
-import { back } from '../../runtime/page-stack'
+import { mountShell, flush, type Harness } from '@/test/harness'
+import { useUserStore } from '@/store/user'
+import { back } from '@/runtime/page-stack'
 
 enableAutoUnmount(afterEach)
 

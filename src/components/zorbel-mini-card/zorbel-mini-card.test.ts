@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, mount } from '@vue/test-utils'
 import MiniCard from './zorbel-mini-card.vue'
-import { $Router } from '../../router'
+import { $Router } from '@/router'
 
 enableAutoUnmount(afterEach)
 afterEach(() => vi.restoreAllMocks())

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { mountShell, wait, type Harness } from '../../test/harness'
+import { mountShell, wait, type Harness } from '@/test/harness'
 
 const PAGE = 'pages/goods/goods-infor'
 const rows = (h: Harness) => Array.from(h.el().querySelectorAll('.goods-infor__row'))

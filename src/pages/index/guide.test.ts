@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { mountShell } from '../../test/harness'
+import { mountShell } from '@/test/harness'
 
 // The first open would otherwise include compiling the page and the swiper.
 beforeAll(async () => {

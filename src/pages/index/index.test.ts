@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
-import { mountShell, wait, flush, type Harness } from '../../test/harness'
-import { back, getCurrentPages } from '../../runtime/page-stack'
-import { getStorageSync } from '../../runtime/storage'
-import { eventBus } from '../../utils/eventBus'
+import { mountShell, wait, flush, type Harness } from '@/test/harness'
+import { back, getCurrentPages } from '@/runtime/page-stack'
+import { getStorageSync } from '@/runtime/storage'
+import { eventBus } from '@/utils/eventBus'
 
 const HOME = 'pages/index/index'
 

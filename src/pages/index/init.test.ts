@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { mountShell, wait } from '../../test/harness'
-import { getStorageSync } from '../../runtime/storage'
+import { mountShell, wait } from '@/test/harness'
+import { getStorageSync } from '@/runtime/storage'
 
 describe('entry page', () => {
   it('on a first start stores launchFlag at once and after 1500 ms gives way to the guide', async () => {

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { mountShell, flush, wait, type Harness } from '../../test/harness'
-import { getCurrentPages } from '../../runtime/page-stack'
-import { getStorageSync } from '../../runtime/storage'
+import { mountShell, flush, wait, type Harness } from '@/test/harness'
+import { getCurrentPages } from '@/runtime/page-stack'
+import { getStorageSync } from '@/runtime/storage'
 
 const LIST = 'pages/index/searchList'
 const top = () => getCurrentPages().at(-1)!

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { mountShell, wait, type Harness } from '../../test/harness'
-import { currentPage } from '../../runtime/page-stack'
-import { getStorageSync } from '../../runtime/storage'
+import { mountShell, wait, type Harness } from '@/test/harness'
+import { currentPage } from '@/runtime/page-stack'
+import { getStorageSync } from '@/runtime/storage'
 
 beforeAll(async () => {
   await import('./travel.vue')

@@ -1,10 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { flush, mountShell, type Harness } from '../../test/harness'
-import { currentPage, switchTab } from '../../runtime/page-stack'
-import { setStorageSync } from '../../runtime/storage'
-import { eventBus } from '../../utils/eventBus'
-import { useUserStore } from '../../store/user'
-import defaultAvatar from '../../static/user/base_avatar.svg'
+import { flush, mountShell, type Harness } from '@/test/harness'
+import { currentPage, switchTab } from '@/runtime/page-stack'
+import { setStorageSync } from '@/runtime/storage'
+import { eventBus } from '@/utils/eventBus'
+import { useUserStore } from '@/store/user'
+import defaultAvatar from '@/static/user/base_avatar.svg'
 
 beforeAll(async () => {
   await import('./user.vue')

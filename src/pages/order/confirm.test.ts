@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { mountShell, flush, wait, type Harness } from '../../test/harness'
-import { service } from '../../test/network'
-import { getCurrentPages } from '../../runtime/page-stack'
-import { $Router } from '../../router'
+import { mountShell, flush, wait, type Harness } from '@/test/harness'
+import { service } from '@/test/network'
+import { getCurrentPages } from '@/runtime/page-stack'
+import { $Router } from '@/router'
 import { findCoupon, giveCoupon } from '../../../service/data/coupons'
 import type { Scripted } from '../../../service/app'
 
@@ -127,7 +127,7 @@ describe('goods confirmation', () => {
     expect(submitBtn(h).disabled).toBe(true)
     expect(h.text()).toContain('总计￥0.00')
     await h.open({ path: 'pages/public/privacy' })
-    const { back } = await import('../../runtime/page-stack')
+    const { back } = await import('@/runtime/page-stack')
     back()
     await flush()
     expect(h.requests('goods.calculateGoodsPrice')).toHaveLength(2)
@@ -237,7 +237,7 @@ describe('goods confirmation', () => {
     await h.tap('提交订单')
     expect(h.requests('order.buySelectedGoodsInfo')).toHaveLength(0)
     expect(h.toast()).toBe('请输入姓名')
-    const { back } = await import('../../runtime/page-stack')
+    const { back } = await import('@/runtime/page-stack')
     back()
     await flush()
     expect(h.text()).toContain(picked!)
@@ -255,7 +255,7 @@ describe('goods confirmation', () => {
     // Signed in from the prompt, the page loads once it shows again.
     h.signIn()
     await h.open({ path: 'pages/public/privacy' })
-    const { back } = await import('../../runtime/page-stack')
+    const { back } = await import('@/runtime/page-stack')
     back()
     await flush()
     expect(h.requests('goods.getGoodsCoupon')).toHaveLength(1)

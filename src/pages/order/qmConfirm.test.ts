@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { mountShell, flush, type Harness } from '../../test/harness'
-import { service } from '../../test/network'
-import { getCurrentPages } from '../../runtime/page-stack'
+import { mountShell, flush, type Harness } from '@/test/harness'
+import { service } from '@/test/network'
+import { getCurrentPages } from '@/runtime/page-stack'
 import { findCoupon, giveCoupon } from '../../../service/data/coupons'
 import type { Scripted } from '../../../service/app'
 
@@ -129,7 +129,7 @@ describe('wares confirmation', () => {
     await h.tapSelector('.confirm-consent__tick')
     await h.tap('《免责声明》')
     expect(top().path).toBe('pages/public/disclaimers')
-    const { back } = await import('../../runtime/page-stack')
+    const { back } = await import('@/runtime/page-stack')
     back()
     await flush()
     expect(h.el().querySelector<HTMLInputElement>('input[name="username"]')!.value).toBe('陈建国')

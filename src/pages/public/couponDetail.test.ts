@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { mountShell, type Harness } from '../../test/harness'
-import { back } from '../../runtime/page-stack'
-import { useUserStore } from '../../store/user'
+import { mountShell, type Harness } from '@/test/harness'
+import { back } from '@/runtime/page-stack'
+import { useUserStore } from '@/store/user'
 
 beforeAll(async () => {
   await import('./couponDetail.vue')

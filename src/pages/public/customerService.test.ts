@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { mountShell } from '../../test/harness'
-import { backPress, currentPage } from '../../runtime/page-stack'
-import { CHAT } from '../../env'
+import { mountShell } from '@/test/harness'
+import { backPress, currentPage } from '@/runtime/page-stack'
+import { CHAT } from '@/env'
 import { chatSandbox } from './components/chat'
 
 describe('customer-service chat', () => {

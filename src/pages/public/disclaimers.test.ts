@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { mountShell } from '../../test/harness'
-import { backPress } from '../../runtime/page-stack'
+import { mountShell } from '@/test/harness'
+import { backPress } from '@/runtime/page-stack'
 
 describe('disclaimer page', () => {
   it('sets its title, shows the notice and goes back to the page below', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { mountShell, type Harness } from '../../test/harness'
-import { service } from '../../test/network'
-import { md5 } from '../../utils/md5'
+import { mountShell, type Harness } from '@/test/harness'
+import { service } from '@/test/network'
+import { md5 } from '@/utils/md5'
 import { lastSmsCode } from '../../../service/handlers/account'
 
 const MOBILE = '13800138000'

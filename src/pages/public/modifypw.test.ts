@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { mountShell, wait, type Harness } from '../../test/harness'
-import { service } from '../../test/network'
-import { getStorageSync } from '../../runtime/storage'
-import { md5 } from '../../utils/md5'
+import { mountShell, wait, type Harness } from '@/test/harness'
+import { service } from '@/test/network'
+import { getStorageSync } from '@/runtime/storage'
+import { md5 } from '@/utils/md5'
 import { accountState } from '../../../service/handlers/account'
 
 async function openAs(mobile: string): Promise<Harness> {

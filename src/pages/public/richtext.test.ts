@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { mountShell, wait, type Harness } from '../../test/harness'
-import { backPress, currentPage } from '../../runtime/page-stack'
-import { APP, CONTACT } from '../../env'
+import { mountShell, wait, type Harness } from '@/test/harness'
+import { backPress, currentPage } from '@/runtime/page-stack'
+import { APP, CONTACT } from '@/env'
 
 async function openDoc(id: string | number | undefined, opts: { alone?: boolean } = {}): Promise<Harness> {
   const h = await mountShell()

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { mountShell } from '../../test/harness'
-import { currentPage } from '../../runtime/page-stack'
-import { getStorageSync } from '../../runtime/storage'
-import { useUserStore } from '../../store/user'
+import { mountShell } from '@/test/harness'
+import { currentPage } from '@/runtime/page-stack'
+import { getStorageSync } from '@/runtime/storage'
+import { useUserStore } from '@/store/user'
 
 describe('profile and nickname', () => {
   it('refreshes the record on each show and follows the store', async () => {

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
-import { mountShell, wait, type Harness } from '../../test/harness'
+import { mountShell, wait, type Harness } from '@/test/harness'
 import baseAvatar from './components/base-avatar.svg'
-import { getStorageSync } from '../../runtime/storage'
-import { useUserStore } from '../../store/user'
+import { getStorageSync } from '@/runtime/storage'
+import { useUserStore } from '@/store/user'
 
 async function openSettings(): Promise<{ h: Harness; token: string }> {
   const h = await mountShell({ storage: { platform: 'ios', openid: 'ticket-9', location: '苏州' } })

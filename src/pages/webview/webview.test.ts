@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { mountShell, flush } from '../../test/harness'
+import { mountShell, flush } from '@/test/harness'
 
 describe('web-view page', () => {
   it.each([['https://www.example.com/promo?a=1&b=2'], ['http://m.example.cn/activity']])('shows %s', async (url) => {

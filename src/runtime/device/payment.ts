@@ -2,7 +2,7 @@
 // outcome sheet "模拟支付" (or follows a test's script, service "payment.request") and, on success,
 // sends the provider's notice to the stand-in service so that the order becomes paid there. The
 // client itself never marks an order paid. A native service plugs in with setPaymentService().
-import { BASE_URL } from '../../env'
+import { BASE_URL } from '@/env'
 import { chooseOutcome } from './stand-in'
 import type { DeviceFailure } from './album'
 

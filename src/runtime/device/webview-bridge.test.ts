@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { bridgeUrl, handleBridgeMessage, installBridgeHost, webOrigin, webView } from './webview-bridge'
-import { mountShell, flush } from '../../test/harness'
+import { mountShell, flush } from '@/test/harness'
 import { getCurrentPages } from '../page-stack'
-import { useUserStore } from '../../store/user'
+import { useUserStore } from '@/store/user'
 
 afterEach(() => vi.restoreAllMocks())
 

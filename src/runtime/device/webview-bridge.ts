@@ -2,10 +2,9 @@
 // hosting app to open a page or switch tab; opened straight in a browser it navigates itself.
 // Host side: the app hears those asks, only from the web build's own origin and only for pages
 // of its page table.
-import { WEB_URL } from '../../env'
-import { findPage } from '../../router/pages'
+import { WEB_URL } from '@/env'
 import { parseUrl, switchTab } from '../page-stack'
-import { openAddress } from '../../router'
+import { appTable, findPage } from '../app-table'
 
 export type BridgeAction = 'navigateTo' | 'switchTab'
 
@@ -55,7 +54,7 @@ function open(action: BridgeAction, url: string): boolean {
     return true
   }
   // A page opened at a web page's ask passes the sign-in guard like any push.
-  return openAddress(url)
+  return appTable().openAddress(url)
 }
 
 function ask(action: BridgeAction, url: string): void {

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { stubAllPages } from '../../router/pages'
-import { StubPage } from '../../test/stub-pages'
-import { mountShell, flush } from '../../test/harness'
+import { stubAllPages } from '@/router/pages'
+import { StubPage } from '@/test/stub-pages'
+import { mountShell, flush } from '@/test/harness'
 import { push, reLaunch } from '../page-stack'
 import { setNavigationBarTitle, setTitleBarButtonText } from '../lifecycle'
-import { APP } from '../../env'
+import { APP } from '@/env'
 
 
 function bar(): HTMLElement {

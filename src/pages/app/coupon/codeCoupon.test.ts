@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { mountShell, wait, type Harness } from '../../../test/harness'
-import { lastClipboardText, setClipboardData } from '../../../runtime/device/clipboard'
-import { decodeQrPicture } from '../../../test/qr-decode'
+import { mountShell, wait, type Harness } from '@/test/harness'
+import { lastClipboardText, setClipboardData } from '@/runtime/device/clipboard'
+import { decodeQrPicture } from '@/test/qr-decode'
 
 beforeAll(async () => {
   await import('./codeCoupon.vue')

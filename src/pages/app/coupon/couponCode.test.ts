@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { flush, mountShell, type Harness } from '../../../test/harness'
+import { flush, mountShell, type Harness } from '@/test/harness'
 
 beforeAll(async () => {
   await import('./couponCode.vue')

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { mountShell, type Harness } from '../../../test/harness'
-import { currentPage } from '../../../runtime/page-stack'
-import { lastClipboardText } from '../../../runtime/device/clipboard'
+import { mountShell, type Harness } from '@/test/harness'
+import { currentPage } from '@/runtime/page-stack'
+import { lastClipboardText } from '@/runtime/device/clipboard'
 
 beforeAll(async () => {
   await import('./detail.vue')

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { mountShell, wait, type Harness } from '../../../test/harness'
-import { back, currentPage } from '../../../runtime/page-stack'
+import { mountShell, wait, type Harness } from '@/test/harness'
+import { back, currentPage } from '@/runtime/page-stack'
 
 beforeAll(async () => {
   await import('./goodsDetail.vue')

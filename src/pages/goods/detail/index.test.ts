@@ -1,9 +1,9 @@
 import { beforeAll, afterEach, describe, expect, it, vi } from 'vitest'
-import { mountShell, flush, wait, type Harness } from '../../../test/harness'
-import { getCurrentPages } from '../../../runtime/page-stack'
-import { scriptDevice } from '../../../runtime/device/stand-in'
-import { useUserStore } from '../../../store/user'
-import type { OrderGoodsInfo } from '../../../api/types'
+import { mountShell, flush, wait, type Harness } from '@/test/harness'
+import { getCurrentPages } from '@/runtime/page-stack'
+import { scriptDevice } from '@/runtime/device/stand-in'
+import { useUserStore } from '@/store/user'
+import type { OrderGoodsInfo } from '@/api/types'
 
 const DETAIL = 'pages/goods/detail/index'
 const top = () => getCurrentPages().at(-1)!

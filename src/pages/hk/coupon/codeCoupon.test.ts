@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { mountShell, wait, type Harness } from '../../../test/harness'
-import { lastClipboardText, setClipboardData } from '../../../runtime/device/clipboard'
-import { decodeQrPicture } from '../../../test/qr-decode'
+import { mountShell, wait, type Harness } from '@/test/harness'
+import { lastClipboardText, setClipboardData } from '@/runtime/device/clipboard'
+import { decodeQrPicture } from '@/test/qr-decode'
 
 const qr = vi.hoisted(() => ({ failLarge: false }))
-vi.mock('../../../utils/qr', async (importOriginal) => {
-  const real = await importOriginal<typeof import('../../../utils/qr')>()
+vi.mock('@/utils/qr', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/utils/qr')>()
   return {
     ...real,
     qrPicture: (text: string, opts: { size: number; margin?: number }) => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountShell } from '../../../test/harness'
+import { mountShell } from '@/test/harness'
 
 describe('Hong Kong voucher detail', () => {
   it('shows its fixed sample content and asks the service nothing', async () => {

@@ -1,8 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { mountShell, type Harness } from '../../../test/harness'
-import { currentPage, push } from '../../../runtime/page-stack'
-import { flush } from '../../../test/harness'
-import { useUserStore } from '../../../store/user'
+import { mountShell, type Harness } from '@/test/harness'
+import { currentPage, push } from '@/runtime/page-stack'
+import { flush } from '@/test/harness'
+import { useUserStore } from '@/store/user'
 
 beforeAll(async () => {
   await import('./detail.vue')

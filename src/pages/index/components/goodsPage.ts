@@ -1,6 +1,7 @@
 // One page of goods for the pull-up list, read from a goods.getVirtualGoodsList answer.
-import type { ApiResponse, PageResult } from '../../../api/types'
-import type { PageAnswer } from '../../../composables/usePagedList'
+import type { ApiResponse, PageResult } from '@/api/types'
+import type { PageAnswer } from '@/composables/usePagedList'
+import { isFilled } from '@/utils/values'
 
 /**
  * On "00000" the rows, with more remaining while the rows held are fewer than the total and the page
@@ -15,5 +16,5 @@ export function goodsPageOf<T>(res: ApiResponse<PageResult<T>>, pageNo: number, 
 
 /** A price worth showing: present and not zero. */
 export function shownPrice(v: unknown): boolean {
-  return v !== undefined && v !== null && v !== '' && Number(v) !== 0 && !Number.isNaN(Number(v))
+  return isFilled(v) && Number(v) !== 0 && !Number.isNaN(Number(v))
 }

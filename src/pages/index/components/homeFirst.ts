@@ -2,8 +2,9 @@
 // the entry page still shows its picture; the tab takes them through requestOnce.
 import { askEarly } from '@/utils/early'
 import { getStorageSync } from '@/runtime/storage'
+import { DEFAULT_CITY } from '@/router/pages'
 
-export const DEFAULT_CITY = '南京'
+export { DEFAULT_CITY }
 export const FIRST_TAB = 1
 
 export function storedCity(): string {

@@ -1,5 +1,5 @@
 // The device's search history: JSON text of a keyword list under "OldKeys", newest first, at most 10.
-import { getStorageSync, removeStorageSync, setStorageSync } from '../../../runtime/storage'
+import { getStorageSync, removeStorageSync, setStorageSync } from '@/runtime/storage'
 
 const KEY = 'OldKeys'
 const MAX = 10

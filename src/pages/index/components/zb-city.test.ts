@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { mountShell, flush, wait } from '../../../test/harness'
-import { getStorageSync } from '../../../runtime/storage'
-import { eventBus } from '../../../utils/eventBus'
+import { mountShell, flush, wait } from '@/test/harness'
+import { getStorageSync } from '@/runtime/storage'
+import { eventBus } from '@/utils/eventBus'
 
 const CITY = 'pages/index/components/zb-city'
 

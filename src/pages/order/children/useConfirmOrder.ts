@@ -3,17 +3,17 @@
 // fields the goods demand, and one create-order request at a time. A signed-out customer who reaches
 // the page by an address of its own sees the sign-in prompt; nothing is asked until they sign in.
 import { computed, reactive, ref } from 'vue'
-import { $api } from '../../../api/request'
-import type { CustomerAddress, OrderGoodsInfo } from '../../../api/types'
-import { $Router } from '../../../router'
-import { onLoad, onShow } from '../../../runtime/lifecycle'
-import type { Query } from '../../../runtime/page-context'
-import { showToast } from '../../../runtime/feedback'
-import { useUserStore } from '../../../store/user'
-import { eventBus } from '../../../utils/eventBus'
-import { $tools } from '../../../utils/tools'
-import { useQuote } from '../../../composables/useQuote'
-import { useInFlight } from '../../../composables/useInFlight'
+import { $api } from '@/api/request'
+import type { CustomerAddress, OrderGoodsInfo } from '@/api/types'
+import { $Router } from '@/router'
+import { onLoad, onShow } from '@/runtime/lifecycle'
+import type { Query } from '@/runtime/page-context'
+import { showToast } from '@/runtime/feedback'
+import { useUserStore } from '@/store/user'
+import { eventBus } from '@/utils/eventBus'
+import { $tools } from '@/utils/tools'
+import { useQuote } from '@/composables/useQuote'
+import { useInFlight } from '@/composables/useInFlight'
 import { entered, type BuyerFields } from './buyer-rules'
 
 export interface OrderCoupon {

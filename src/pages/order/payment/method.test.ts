@@ -1,8 +1,8 @@
 import { describe, expect, it, vi, afterEach } from 'vitest'
-import { mountShell, flush, wait, type Harness } from '../../../test/harness'
-import { scriptDevice } from '../../../runtime/device/stand-in'
-import { showLoading } from '../../../runtime/feedback'
-import { getCurrentPages } from '../../../runtime/page-stack'
+import { mountShell, flush, wait, type Harness } from '@/test/harness'
+import { scriptDevice } from '@/runtime/device/stand-in'
+import { showLoading } from '@/runtime/feedback'
+import { getCurrentPages } from '@/runtime/page-stack'
 import { localDateTime } from '../../../../service/data/payable'
 import type { Scripted } from '../../../../service/app'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { mountShell, wait, type Harness } from '../../../test/harness'
-import { getCurrentPages } from '../../../runtime/page-stack'
+import { mountShell, wait, type Harness } from '@/test/harness'
+import { getCurrentPages } from '@/runtime/page-stack'
 import type { Scripted } from '../../../../service/app'
 
 const RESULT = 'pages/order/payment/result'
@@ -83,7 +83,7 @@ describe('payment result page', () => {
   it('coming back asks again, and "返回首页" leaves the home tab', async () => {
     const h = await open({ orderSn: 'QM202612180001', orderType: 'goods' })
     await h.tap('查看订单')
-    const { back } = await import('../../../runtime/page-stack')
+    const { back } = await import('@/runtime/page-stack')
     back()
     await wait(0)
     expect(h.requests('order.getOrderPayStatus')).toHaveLength(2)

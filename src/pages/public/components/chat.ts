@@ -1,5 +1,5 @@
 // The hosted chat's address and the sandbox of the frame that shows it.
-import { CHAT } from '../../../env'
+import { CHAT } from '@/env'
 
 export function chatAddress(chat: { host: string; q: string; a: string } = CHAT): string {
   const host = chat.host.replace(/\/+$/, '')

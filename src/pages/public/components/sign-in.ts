@@ -1,21 +1,13 @@
 // Steps the sign-in, binding and password pages share.
 import { nextTick } from 'vue'
-import type { ApiResponse, CustomerInfo } from '../../../api/types'
-import { hideLoading } from '../../../runtime/feedback'
-import { setStorageSync } from '../../../runtime/storage'
-import { useUserStore } from '../../../store/user'
-
-/** Flags from the service compare by value: true, 1, "1" and "true" alike. */
-export function isTrue(v: unknown): boolean {
-  return v === true || v === 1 || v === '1' || v === 'true'
-}
+import type { ApiResponse, CustomerInfo } from '@/api/types'
+import { hideLoading } from '@/runtime/feedback'
+import { useUserStore } from '@/store/user'
 
 /** Keeps an accepted customer record: the store, storage, and the prompt lowered. */
 export function keepCustomer(info: CustomerInfo): void {
   const store = useUserStore()
-  const record = info && typeof info === 'object' ? info : {}
-  store.USER_INFO(record)
-  setStorageSync('userInfo', record)
+  store.keepUserInfo(info)
   store.LOGIN_TIP(false)
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountShell } from '../../../test/harness'
+import { mountShell } from '@/test/harness'
 
 describe('pay landing pages', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { mountShell, wait, type Harness } from '../../../test/harness'
-import { service } from '../../../test/network'
+import { mountShell, wait, type Harness } from '@/test/harness'
+import { service } from '@/test/network'
 import { accountState } from '../../../../service/handlers/account'
 import { filterIdcard } from './components/idcard'
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { flush, mountShell, wait, type Harness } from '../../../test/harness'
-import { service } from '../../../test/network'
-import { currentPage } from '../../../runtime/page-stack'
+import { flush, mountShell, wait, type Harness } from '@/test/harness'
+import { service } from '@/test/network'
+import { currentPage } from '@/runtime/page-stack'
 import { accountState } from '../../../../service/handlers/account'
 
 /** The seeded customer, who has two addresses, signed in. */

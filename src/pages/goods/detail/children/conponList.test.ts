@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { reactive } from 'vue'
-import { mountShell, flush, type Harness } from '../../../../test/harness'
-import { eventBus } from '../../../../utils/eventBus'
+import { mountShell, flush, type Harness } from '@/test/harness'
+import { eventBus } from '@/utils/eventBus'
 import conponList from './conponList.vue'
 import type { CouponOffer } from './types'
 
