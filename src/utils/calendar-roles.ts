@@ -4,6 +4,8 @@
 import type { Directive } from 'vue'
 
 function mend(root: HTMLElement): void {
+  // Its months scroll inside the body, which a keyboard can then scroll too.
+  root.querySelector('.van-calendar__body:not([tabindex])')?.setAttribute('tabindex', '0')
   for (const days of root.querySelectorAll<HTMLElement>('.van-calendar__days[role="grid"]')) {
     days.setAttribute('role', 'group')
     const title = days.parentElement?.querySelector('.van-calendar__month-title')?.textContent?.trim()
