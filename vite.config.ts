@@ -82,7 +82,7 @@ export default defineConfig({
     host: '127.0.0.1',
     port: 5173,
     strictPort: true,
-    proxy: { '/quelt': SERVICE, '/img': SERVICE, '/outside': SERVICE, '/webapp': SERVICE },
+    proxy: { '/quelt': SERVICE, '/img': SERVICE, '/outside': SERVICE, '/webapp': SERVICE, '/jsbank': SERVICE, '/gdbank': SERVICE },
   },
   build: { target: 'es2020', chunkSizeWarningLimit: 600, manifest: true },
   test: {

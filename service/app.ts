@@ -7,6 +7,7 @@ import { NOT_SIGNED_IN, ServiceState, customerInfo, type Answer, type HandlerGro
 import { accountState, lastSmsCode } from './handlers/account'
 import { handlerGroups } from './handlers'
 import { placeholderSvg } from './pictures'
+import { mountPartnerPages } from './partner-pages'
 import { storePicture } from './data/campaign-pictures'
 import { notePaid } from './handlers/pay'
 
@@ -147,6 +148,8 @@ export function createService(opts: ServiceOptions = {}) {
       'cache-control': 'public, max-age=86400',
     })
   })
+
+  mountPartnerPages(app)
 
   // The stand-in of the hosted chat, so the chat page shows something in development as in tests.
   app.get('/webapp/login', (c) => c.html(CHAT_PAGE))

@@ -3,6 +3,7 @@ import { serve } from '@hono/node-server'
 import { serveStatic } from '@hono/node-server/serve-static'
 import { Hono } from 'hono'
 import { createService } from './app'
+import { SIGNUP_DEV_CODE } from './handlers/signup'
 
 const args = process.argv.slice(2)
 const flag = (name: string) => {
@@ -23,4 +24,5 @@ if (staticDir) {
 
 serve({ fetch: app.fetch, hostname: '127.0.0.1', port }, () => {
   console.log(`stand-in service on http://127.0.0.1:${port}${staticDir ? ` (serving ${staticDir})` : ''}`)
+  console.log(`sign-up drive: every SMS code is ${SIGNUP_DEV_CODE} in development`)
 })

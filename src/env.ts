@@ -62,6 +62,18 @@ export const PROVIDERS = {
   amapIosKey: setting('VITE_AMAP_IOS_KEY', '8b0e4d2f6a9c13e7b5d0f8a2c4e61b97'),
 }
 
+/**
+ * Outside addresses of the partner pages: the app's store and download pages, the deep link that opens
+ * the partner's insurance page in Alipay, and Alipay's link relay (which takes a deep link in "scheme").
+ * The defaults are stand-in pages of the local service.
+ */
+export const PARTNER = {
+  iosStore: setting('VITE_IOS_STORE_URL', `${WEB_URL}/outside/appstore`),
+  androidDownload: setting('VITE_ANDROID_DOWNLOAD_URL', `${WEB_URL}/outside/download`),
+  insuranceLink: setting('VITE_INSURANCE_LINK', 'alipays://platformapi/startapp?appId=2021000000000000&page=pages/insure/index'),
+  relay: setting('VITE_LINK_RELAY_URL', `${WEB_URL}/outside/relay`),
+}
+
 /** AMap web-service key, kept as a setting. */
 export const MAP_KEY = setting('VITE_MAP_KEY', 'quelt-dev-map-key')
 

@@ -1,6 +1,7 @@
 // Placeholder pictures of the campaign image store, sized by what the file name stands for, so a
 // campaign page lays out (and its scroll-spy measures) as it would with the real pictures.
 import { placeholderSvg } from '../pictures'
+import { partnerPicture } from './partner-pictures'
 
 const SIZES: [RegExp, number, number][] = [
   [/banner/i, 750, 900],
@@ -18,6 +19,8 @@ const tile = (w: number, h: number, fill: string) =>
 
 /** The picture at a store path ("ad20230925/fans.png"). */
 export function storePicture(path: string): string {
+  const partner = partnerPicture(path)
+  if (partner) return partner
   const [re, w, h] = SIZES.find(([re]) => re.test(`/${path}`)) ?? [/./, 400, 400]
   if (re === SIZES[5]![0]) return tile(w, h, /coupon/i.test(path) ? '#ffe4dc' : '#fff3d1')
   const file = path.split('/').pop() ?? path

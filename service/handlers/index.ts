@@ -9,6 +9,8 @@ import { couponHandlers } from './coupons'
 import { travelTabHandlers } from './travel-tab'
 import { hkHandlers } from './hk'
 import { codeHandlers } from './codes'
+import { signupHandlers } from './signup'
+import { supplierHandlers } from './supplier'
 import { templateHandlers } from './template'
 import { buyingHandlers } from './buying'
 import { payHandlers } from './pay'
@@ -26,4 +28,6 @@ export const handlerGroups: HandlerGroup[] = [
   templateHandlers,
   buyingHandlers,
   payHandlers,
+  signupHandlers,
+  supplierHandlers,
 ]

@@ -83,7 +83,12 @@ export function handleAnswer(raw: unknown): ApiResponse {
 // A gateway saying the service did not answer counts as no answer, like a lost connection.
 const NO_ANSWER_STATUS = new Set([502, 503, 504])
 
-export function $api<T = any>(key: string, data?: object): Promise<ApiResponse<T>> {
+export interface ApiOptions {
+  /** Headers of this request beside the common ones (a staff passcode). */
+  headers?: Record<string, string>
+}
+
+export function $api<T = any>(key: string, data?: object, options: ApiOptions = {}): Promise<ApiResponse<T>> {
   const endpoint = lookupOperation(key)
   if (!endpoint) return Promise.reject(new Error(`unknown operation ${key}`))
 
@@ -93,7 +98,7 @@ export function $api<T = any>(key: string, data?: object): Promise<ApiResponse<T
     validateStatus: (status) => !NO_ANSWER_STATUS.has(status),
   })
   client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    for (const [k, v] of Object.entries(commonHeaders())) config.headers.set(k, v)
+    for (const [k, v] of Object.entries({ ...options.headers, ...commonHeaders() })) config.headers.set(k, v)
     return config
   })
   client.interceptors.response.use(

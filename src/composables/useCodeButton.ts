@@ -26,6 +26,10 @@ export interface CodeButtonOptions {
   send: string
   /** Toast for an empty number. */
   emptyMessage: string
+  /** The page's own checks, run before the number's: a message stops the tap with that toast. */
+  check?: () => string | undefined
+  /** Body of the send operation; { mobileInfo, areaCode "86" } unless the page gives its own. */
+  body?: (mobile: string) => Record<string, unknown>
 }
 
 export function useCodeButton(opts: CodeButtonOptions) {
@@ -52,6 +56,11 @@ export function useCodeButton(opts: CodeButtonOptions) {
   /** The button's tap, with the number in the page's field. */
   async function getCode(mobile: string): Promise<void> {
     if (codeButton.status) return
+    const refusal = opts.check?.()
+    if (refusal) {
+      $tools.toast(refusal)
+      return
+    }
     const number = (mobile ?? '').trim()
     if (number === '') {
       $tools.toast(opts.emptyMessage)
@@ -64,7 +73,7 @@ export function useCodeButton(opts: CodeButtonOptions) {
     codeButton.status = true
     let sent = false
     try {
-      const res = await $api(opts.send, { mobileInfo: number, areaCode: '86' })
+      const res = await $api(opts.send, opts.body ? opts.body(number) : { mobileInfo: number, areaCode: '86' })
       sent = res.code === '00000'
     } catch {
       sent = false

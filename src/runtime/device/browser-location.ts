@@ -1,7 +1,11 @@
-// The web page's own location: a campaign page hands a web address to it and the web view leaves
-// for that address. Kept as an object so tests can watch it instead of leaving the page.
+// The web page's own location and user-agent text: a page of the web build hands a web address to
+// the location and the web view or browser leaves for it. Kept as an object so tests can watch it
+// (and give it a user agent) instead of leaving the page.
 export const browserLocation = {
   assign(url: string): void {
     window.location.assign(url)
+  },
+  userAgent(): string {
+    return typeof navigator === 'undefined' ? '' : (navigator.userAgent ?? '')
   },
 }
