@@ -30,6 +30,8 @@ async function prepare(context: BrowserContext, request: APIRequestContext, sign
 async function settled(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle')
   await expect(page.locator('.page-frame:not(.is-hidden)')).toHaveCount(1)
+  // A passing toast fades over the page; the page itself is what is checked.
+  await expect(page.locator('.van-toast:visible')).toHaveCount(0, { timeout: 5000 }).catch(() => undefined)
   // The push animation and the kit's popup transitions run their course.
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity))
 }
