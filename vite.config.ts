@@ -39,11 +39,11 @@ const iconFont: VitePlugin = {
   },
 }
 
-// The home tab is the first page of nearly every start: its code (and what it imports) is fetched from
-// the HTML, beside the entry, instead of after the entry has run.
-const HOME_PAGE = 'src/pages/index/index.vue'
-const preloadHome: VitePlugin = {
-  name: 'quelt-preload-home',
+// What nearly every start needs next to the entry: the request class and the home tab's code (and what
+// it imports). The HTML fetches them beside the entry instead of after the entry has run.
+const EARLY_CHUNKS = [/\/src\/pages\/index\/index\.vue$/, /\/node_modules\/axios\/index\.js$/]
+const preloadEarly: VitePlugin = {
+  name: 'quelt-preload-early',
   apply: 'build',
   transformIndexHtml: {
     order: 'post',
@@ -51,8 +51,7 @@ const preloadHome: VitePlugin = {
       const bundle = ctx.bundle
       if (!bundle) return undefined
       const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
-      const home = chunks.find((c) => c.facadeModuleId?.endsWith(HOME_PAGE))
-      if (!home) return undefined
+      const roots = chunks.filter((c) => EARLY_CHUNKS.some((re) => re.test(c.facadeModuleId ?? '')))
       const files = new Set<string>()
       const css = new Set<string>()
       const walk = (name: string) => {
@@ -62,7 +61,7 @@ const preloadHome: VitePlugin = {
         for (const f of c.viteMetadata?.importedCss ?? []) css.add(f)
         for (const i of c.imports) walk(i)
       }
-      walk(home.fileName)
+      for (const r of roots) walk(r.fileName)
       const entry = chunks.find((c) => c.isEntry)
       const inEntry = new Set([entry?.fileName, ...(entry?.imports ?? []), ...(entry?.viteMetadata?.importedCss ?? [])])
       return [
@@ -75,14 +74,14 @@ const preloadHome: VitePlugin = {
 }
 
 export default defineConfig({
-  plugins: [iconFont, preloadHome, vue(), Components({ resolvers: [VantResolver()], dts: false }) as VitePlugin],
+  plugins: [iconFont, preloadEarly, vue(), Components({ resolvers: [VantResolver()], dts: false }) as VitePlugin],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx] } },
   server: {
     host: '127.0.0.1',
     port: 5173,
     strictPort: true,
-    proxy: { '/quelt': SERVICE, '/img': SERVICE, '/outside': SERVICE, '/webapp': SERVICE, '/jsbank': SERVICE, '/gdbank': SERVICE },
+    proxy: { '/quelt': SERVICE, '/img': SERVICE, '/outside': SERVICE, '/webapp': SERVICE, '/jsbank': SERVICE, '/gdbank': SERVICE, '/map': SERVICE },
   },
   build: { target: 'es2020', chunkSizeWarningLimit: 600, manifest: true },
   test: {

@@ -7,6 +7,7 @@ import { NOT_SIGNED_IN, ServiceState, customerInfo, type Answer, type HandlerGro
 import { accountState, lastSmsCode } from './handlers/account'
 import { handlerGroups } from './handlers'
 import { placeholderSvg } from './pictures'
+import { MAP_PREFIX, regeo } from './handlers/geocode'
 import { mountPartnerPages } from './partner-pages'
 import { storePicture } from './data/campaign-pictures'
 import { notePaid } from './handlers/pay'
@@ -148,6 +149,8 @@ export function createService(opts: ServiceOptions = {}) {
       'cache-control': 'public, max-age=86400',
     })
   })
+
+  app.get(`${MAP_PREFIX}/v3/geocode/regeo`, (c) => c.json(regeo(c.req.query('location'), c.req.query('key'))))
 
   mountPartnerPages(app)
 

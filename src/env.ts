@@ -74,8 +74,11 @@ export const PARTNER = {
   relay: setting('VITE_LINK_RELAY_URL', `${WEB_URL}/outside/relay`),
 }
 
-/** AMap web-service key, kept as a setting. */
+/** Map web-service key, kept as a setting. */
 export const MAP_KEY = setting('VITE_MAP_KEY', 'quelt-dev-map-key')
+
+/** Address of the map web service (reverse geocoding lies under it); the stand-in answers at "/map". */
+export const MAP_URL = setting('VITE_MAP_URL', '/map')
 
 /** Campaign image store: base address of the fixed pictures of the campaign and partner pages. */
 export const CAMPAIGN_IMG_URL = setting('VITE_CAMPAIGN_IMG_URL', '/img/store')

@@ -14,6 +14,8 @@ import { supplierHandlers } from './supplier'
 import { templateHandlers } from './template'
 import { buyingHandlers } from './buying'
 import { payHandlers } from './pay'
+import { ticketHandlers } from './tickets'
+import { travelOrderHandlers } from './travel-orders'
 
 export const handlerGroups: HandlerGroup[] = [
   shellHandlers,
@@ -30,4 +32,6 @@ export const handlerGroups: HandlerGroup[] = [
   payHandlers,
   signupHandlers,
   supplierHandlers,
+  ticketHandlers,
+  travelOrderHandlers,
 ]

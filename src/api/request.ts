@@ -1,9 +1,9 @@
 // $api: the only way to the service. Looks the key up, adds the common headers at send time,
 // handles the codes that concern the whole client, then hands the answer to the page.
-import axios, { type AxiosError, type InternalAxiosRequestConfig } from 'axios'
+import type { AxiosError, AxiosStatic, InternalAxiosRequestConfig } from 'axios'
 import { BASE_URL, DEFAULT_CHANNEL, REQUEST_TIMEOUT } from '../env'
 import { lookupOperation } from './operations'
-import type { ApiResponse } from './types'
+import type { ApiEndpoint, ApiResponse } from './types'
 import { getStorageSync, setStorageSync } from '../runtime/storage'
 import { showToast } from '../runtime/feedback'
 import { asText } from '@/utils/values'
@@ -88,19 +88,37 @@ export interface ApiOptions {
   headers?: Record<string, string>
 }
 
+// The request class is fetched beside the entry (the HTML preloads it) rather than inside it, so the
+// entry page is drawn without waiting for it; once it is in, requests go out without a detour.
+let axiosClass: AxiosStatic | undefined
+let axiosLoading: Promise<AxiosStatic> | undefined
+export function loadAxios(): Promise<AxiosStatic> {
+  axiosLoading ??= import('axios').then((m) => (axiosClass = m.default))
+  return axiosLoading
+}
+
 export function $api<T = any>(key: string, data?: object, options: ApiOptions = {}): Promise<ApiResponse<T>> {
   const endpoint = lookupOperation(key)
   if (!endpoint) return Promise.reject(new Error(`unknown operation ${key}`))
+  if (axiosClass) return send<T>(axiosClass, endpoint, data, options)
+  return loadAxios().then((axios) => send<T>(axios, endpoint, data, options))
+}
 
+function send<T>(axios: AxiosStatic, endpoint: ApiEndpoint, data: object | undefined, options: ApiOptions): Promise<ApiResponse<T>> {
   const client = axios.create({
     baseURL: BASE_URL,
     timeout: REQUEST_TIMEOUT,
     validateStatus: (status) => !NO_ANSWER_STATUS.has(status),
   })
-  client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    for (const [k, v] of Object.entries({ ...options.headers, ...commonHeaders() })) config.headers.set(k, v)
-    return config
-  })
+  // A synchronous request step lets axios send at once, not after the caller's task (a page's mount).
+  client.interceptors.request.use(
+    (config: InternalAxiosRequestConfig) => {
+      for (const [k, v] of Object.entries({ ...options.headers, ...commonHeaders() })) config.headers.set(k, v)
+      return config
+    },
+    undefined,
+    { synchronous: true },
+  )
   client.interceptors.response.use(
     (res) => {
       res.data = handleAnswer(res.data)

@@ -13,6 +13,11 @@ export function requestsInFlight(): number {
 }
 
 export const server = setupServer(
+  http.get('*/map/v3/*', async ({ request }) => {
+    const url = new URL(request.url)
+    const res = await service.app.fetch(new Request(`http://service${url.pathname}${url.search}`))
+    return new HttpResponse(await res.text(), { status: res.status, headers: res.headers })
+  }),
   http.all('*/quelt/*', async ({ request }) => {
     inFlight++
     try {

@@ -3,8 +3,14 @@ import './happy-dom-node-name'
 import { afterAll, afterEach, beforeAll } from 'vitest'
 import { server, service } from './network'
 import { resetHarness } from './harness'
+import { loadAxios } from '../api/request'
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }))
+// The request class is in before a test starts, as the preloaded chunk is in a browser, so the
+// harness's wait for requests in flight sees every request.
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'bypass' })
+  await loadAxios()
+})
 afterEach(() => {
   resetHarness()
   service.control.reset()

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { mountShell } from '../../test/harness'
-import { currentPage } from '../../runtime/page-stack'
-import { WEB_URL } from '../../env'
+import { mountShell } from '@/test/harness'
+import { currentPage } from '@/runtime/page-stack'
+import { WEB_URL } from '@/env'
 
 describe('bank offers', () => {
   it.each([

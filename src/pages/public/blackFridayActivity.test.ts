@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { mountShell, type Harness } from '../../test/harness'
-import { currentPage } from '../../runtime/page-stack'
+import { mountShell, type Harness } from '@/test/harness'
+import { currentPage } from '@/runtime/page-stack'
 
 const PAGE = 'pages/public/blackFridayActivity'
 

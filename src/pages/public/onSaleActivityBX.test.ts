@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mountShell, type Harness } from '../../test/harness'
-import { browserLocation } from '../../runtime/device/browser-location'
-import { PARTNER } from '../../env'
+import { mountShell, type Harness } from '@/test/harness'
+import { browserLocation } from '@/runtime/device/browser-location'
+import { PARTNER } from '@/env'
 
 const WECHAT_ANDROID = 'Mozilla/5.0 (Linux; Android 13; V2148A) AppleWebKit/537.36 Chrome/116.0 Mobile Safari/537.36 MicroMessenger/8.0.44'
 const WECHAT_IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_1 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148 micromessenger/8.0.44'

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { mountShell, type Harness } from '../../test/harness'
-import { currentPage } from '../../runtime/page-stack'
-import { browserLocation } from '../../runtime/device/browser-location'
+import { mountShell, type Harness } from '@/test/harness'
+import { currentPage } from '@/runtime/page-stack'
+import { browserLocation } from '@/runtime/device/browser-location'
 
 const PAGE = 'pages/public/onSaleActivityDS'
 

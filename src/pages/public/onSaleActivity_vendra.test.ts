@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { flush, mountShell, type Harness } from '../../test/harness'
+import { flush, mountShell, type Harness } from '@/test/harness'
 import { SIGNUP_DEV_CODE } from '../../../service/handlers/signup'
 
 const FORM = 'pages/public/onSaleActivity_vendra'

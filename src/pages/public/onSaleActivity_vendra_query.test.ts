@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { flush, mountShell, type Harness } from '../../test/harness'
-import { service } from '../../test/network'
+import { flush, mountShell, type Harness } from '@/test/harness'
+import { service } from '@/test/network'
 import { STAFF_PASSCODE, signupState } from '../../../service/handlers/signup'
 
 const DESK = 'pages/public/onSaleActivity_vendra_query'

@@ -1,5 +1,5 @@
 // The browser tests and the hand-on address of the insurance pages.
-import { PARTNER } from '../../../env'
+import { PARTNER } from '@/env'
 
 export const inWeChat = (ua: string): boolean => ua.toLowerCase().includes('micromessenger')
 export const onIos = (ua: string): boolean => /iphone|ipad|ipod/i.test(ua)
