@@ -1,3 +1,6 @@
+// Mends for what the interface kit leaves out for screen readers, as directives placed on its widgets.
+// The kit never sets these attributes again once drawn, so they stay.
+
 // The kit's calendar puts its day cells (role "gridcell") straight under a "grid" with no rows, which a
 // screen reader cannot walk. This directive, placed on <van-calendar>, gives each month a named group
 // of day buttons instead; it runs again as the calendar draws further months.
@@ -29,5 +32,14 @@ export const vCalendarRoles: Directive<HTMLElement> = {
   unmounted(el) {
     watching.get(el)?.disconnect()
     watching.delete(el)
+  },
+}
+
+// The kit's stepper draws its − and + as empty buttons and its number field without a name.
+export const vStepperNames: Directive<HTMLElement> = {
+  mounted(el) {
+    el.querySelector('.van-stepper__minus')?.setAttribute('aria-label', '减少')
+    el.querySelector('.van-stepper__plus')?.setAttribute('aria-label', '增加')
+    el.querySelector('.van-stepper__input')?.setAttribute('aria-label', '数量')
   },
 }
