@@ -11,6 +11,7 @@ import { MAP_PREFIX, regeo } from './handlers/geocode'
 import { mountPartnerPages } from './partner-pages'
 import { storePicture } from './data/campaign-pictures'
 import { notePaid } from './handlers/pay'
+import { orderRoutes } from './handlers/order-routes'
 
 export const API_PREFIX = '/quelt'
 
@@ -113,6 +114,7 @@ export function createService(opts: ServiceOptions = {}) {
   }
 
   const app = new Hono()
+  orderRoutes(app, API_PREFIX, () => state, (entry) => log.push(entry), (key) => scripts.get(key)?.shift())
 
   // The payment provider's notice that a prepay was paid; in development the web build's stand-in
   // payment sheet sends it. Not an operation of the client's table.

@@ -4,7 +4,7 @@
 // time and pay status for the payment pages.
 import { ok, refuse, type Answer, type Customer, type HandlerGroup, type ServiceState } from '../kit'
 import { couponsOf, findCoupon, type TakenCoupon } from '../data/coupons'
-import { findOrder, orderList, orderOf, type SeedOrder } from '../data/orders'
+import { findOrder, orderList, orderOf, settleOrder, type SeedOrder } from '../data/orders'
 import { localDateTime, readLocalDateTime, registerPayable, type PayableOrder, type PayStatus } from '../data/payable'
 import { findGoods } from '../data/goods'
 import { hkCoupons } from '../data/hk'
@@ -191,15 +191,6 @@ function freshOrder(state: ServiceState, customer: Customer, b: Record<string, a
   }
 }
 
-/** An unpaid order past its cancel time is cancelled the moment anyone looks at it. */
-function settle(o: SeedOrder): SeedOrder {
-  if (o.orderStatus === 0 && o.orderCancelTime) {
-    const at = readLocalDateTime(o.orderCancelTime)
-    if (Number.isFinite(at) && at <= Date.now()) o.orderStatus = 4
-  }
-  return o
-}
-
 export function payStatusOf(o: SeedOrder): PayStatus {
   if (o.payStatus === 0 || o.payStatus === 1 || o.payStatus === 2) return o.payStatus
   return o.orderStatus === 0 || o.orderStatus === 4 ? 2 : 0
@@ -217,7 +208,7 @@ function deliver(o: SeedOrder): void {
 }
 
 function payableOf(o: SeedOrder): PayableOrder {
-  settle(o)
+  settleOrder(o)
   return {
     orderCode: o.orderCode,
     payFen: Math.round(o.orderPayPrice * 100),
@@ -384,7 +375,7 @@ export const buyingHandlers: HandlerGroup = {
     handle: (req, state) => {
       const o = orderOf(state, req.customer!, req.body.orderCode)
       if (!o) return refuse('订单不存在')
-      settle(o)
+      settleOrder(o)
       return ok({ orderCode: o.orderCode, orderStatus: o.orderStatus, orderCancelTime: o.orderCancelTime ?? '', orderPayPrice: o.orderPayPrice })
     },
   },
@@ -394,7 +385,7 @@ export const buyingHandlers: HandlerGroup = {
     handle: (req, state) => {
       const o = orderOf(state, req.customer!, req.body.orderCode)
       if (!o) return refuse('订单不存在')
-      settle(o)
+      settleOrder(o)
       return ok({ orderCode: o.orderCode, payStatus: payStatusOf(o), orderPayPrice: o.orderPayPrice })
     },
   },

@@ -16,6 +16,9 @@ import { buyingHandlers } from './buying'
 import { payHandlers } from './pay'
 import { ticketHandlers } from './tickets'
 import { travelOrderHandlers } from './travel-orders'
+import { orderHandlers } from './orders'
+import { refundHandlers } from './refunds'
+import { travelOrderRowHandlers } from './travel-order-rows'
 
 export const handlerGroups: HandlerGroup[] = [
   shellHandlers,
@@ -34,4 +37,7 @@ export const handlerGroups: HandlerGroup[] = [
   supplierHandlers,
   ticketHandlers,
   travelOrderHandlers,
+  orderHandlers,
+  refundHandlers,
+  travelOrderRowHandlers,
 ]

@@ -26,7 +26,7 @@ export const server = setupServer(
         new Request(`http://service${url.pathname}${url.search}`, {
           method: request.method,
           headers: request.headers,
-          body: request.method === 'GET' ? undefined : await request.text(),
+          body: request.method === 'GET' ? undefined : await request.arrayBuffer(),
         }),
       )
       if (res.headers.get(NO_ANSWER_HEADER)) return HttpResponse.error()

@@ -71,7 +71,11 @@ test('a virtual goods item: sign in, a coupon, the buyer fields and the use date
   await top.getByPlaceholder('请输入邮箱地址').fill('wang@example.com')
   await top.getByText('请选择使用日期').click()
   await expectTop(page, 'pages/order/getdate')
-  await topPage(page).locator('.van-calendar__day:not(.van-calendar__day--disabled)').nth(1).click()
+  // Tomorrow, found by its month and date: the calendar marks past days disabled only once drawn.
+  const today = new Date()
+  const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1)
+  const month = topPage(page).locator('.van-calendar__month').nth(tomorrow.getMonth() === today.getMonth() ? 0 : 1)
+  await month.locator('.van-calendar__day').getByText(String(tomorrow.getDate()), { exact: true }).click()
   await expectTop(page, 'pages/order/confirm')
   await expect(top.locator('.confirm-field__date')).toHaveText(/\d{4}-\d{2}-\d{2}/)
   await top.getByRole('button', { name: '提交订单' }).click()
