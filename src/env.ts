@@ -62,6 +62,9 @@ export const PROVIDERS = {
   amapIosKey: setting('VITE_AMAP_IOS_KEY', '8b0e4d2f6a9c13e7b5d0f8a2c4e61b97'),
 }
 
+/** Sample QR picture of the entry-voucher page, from an outside address. */
+export const VOUCHER_SAMPLE_QR = setting('VITE_VOUCHER_SAMPLE_QR', '/img/voucher-sample-150x150.svg?t=%E5%85%A5%E5%9B%AD%E4%BA%8C%E7%BB%B4%E7%A0%81')
+
 /**
  * Outside addresses of the partner pages: the app's store and download pages, the deep link that opens
  * the partner's insurance page in Alipay, and Alipay's link relay (which takes a deep link in "scheme").

@@ -85,6 +85,13 @@ export function findTravelOrder(state: ServiceState, owner: string, orderCode: u
   return slice(state).orders.find((o) => o.orderCode === code && o.owner === owner && (!kind || o.kind === kind))
 }
 
+/** Takes an order out of the store (a deleted order). */
+export function removeTravelOrder(state: ServiceState, order: StoredTravelOrder): void {
+  const orders = slice(state).orders
+  const i = orders.indexOf(order)
+  if (i >= 0) orders.splice(i, 1)
+}
+
 /** The customer's orders of a kind, newest first. */
 export function listTravelOrders(state: ServiceState, owner: string, kind?: TravelOrderKind): StoredTravelOrder[] {
   return slice(state).orders.filter((o) => o.owner === owner && (!kind || o.kind === kind))

@@ -18,7 +18,8 @@ import { ticketHandlers } from './tickets'
 import { travelOrderHandlers } from './travel-orders'
 import { orderHandlers } from './orders'
 import { refundHandlers } from './refunds'
-import { travelOrderRowHandlers } from './travel-order-rows'
+import { hotelHandlers } from './hotels'
+import { travelOrderListHandlers } from './travel-order-list'
 
 export const handlerGroups: HandlerGroup[] = [
   shellHandlers,
@@ -39,5 +40,6 @@ export const handlerGroups: HandlerGroup[] = [
   travelOrderHandlers,
   orderHandlers,
   refundHandlers,
-  travelOrderRowHandlers,
+  hotelHandlers,
+  travelOrderListHandlers,
 ]

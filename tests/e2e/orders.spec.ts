@@ -145,7 +145,8 @@ test('the express page of a shipped order and the all-orders page', async ({ pag
   await expectTop(page, 'pages/order/listall')
   const all = topPage(page)
   await expect(all.locator('.order-row .zorbel-mini-card--order').first()).toBeVisible()
-  await expect(all.locator('.order-row .zorbel-mini-card--ticketOrder')).toHaveCount(3)
-  await expect(all.locator('.order-row .zorbel-mini-card--hotelOrder')).toHaveCount(2)
-  await expect(all.locator('.order-row', { hasText: 'TK202612260002' })).toContainText('订单完成')
+  // The seeded customer's first page of ticket orders and of hotel orders, at every status.
+  await expect(all.locator('.order-row .zorbel-mini-card--ticketOrder')).toHaveCount(10)
+  await expect(all.locator('.order-row .zorbel-mini-card--hotelOrder')).toHaveCount(10)
+  await expect(all.locator('.order-row', { hasText: 'T202612010401' })).toContainText('订单完成')
 })

@@ -24,9 +24,24 @@ const statusOf = (r: HTMLElement) => r.querySelector('.order-row__status')!.text
 const buttonsOf = (r: HTMLElement) => Array.from(r.querySelectorAll('.order-row__btn')).map((b) => b.textContent!.trim())
 const travel = (n: number, orderType: '3' | '4', orderStatus = '5') => Array.from({ length: n }, (_, i) => ({ orderCode: `T${orderType}${i}`, orderType, orderStatus, canRefund: 1, viewId: 5, hotelId: 6 }))
 
+// Travel rows as the service lists them: an unpaid, a completed and a cancelled ticket; a completed and a confirming hotel.
+const ticketRows = [
+  { orderCode: 'TK202612290001', orderType: '3', orderStatus: '0', canRefund: 1, viewId: 101, productName: '中山陵 成人票', productNum: 2, orderPayPrice: 0 },
+  { orderCode: 'TK202612260002', orderType: '3', orderStatus: '5', canRefund: 0, viewId: 102, productName: '夫子庙秦淮河 夜游船票', productNum: 1, orderPayPrice: 80 },
+  { orderCode: 'TK202612240003', orderType: '3', orderStatus: '4', canRefund: 1, viewId: 103, productName: '玄武湖 游船票', productNum: 3, orderPayPrice: 90 },
+]
+const hotelRows = [
+  { orderCode: 'HT202612280001', orderType: '4', orderStatus: '5', canRefund: 0, hotelId: 201, hotelName: '南京金陵饭店', roomNum: 1, orderPayPrice: 688 },
+  { orderCode: 'HT202612250002', orderType: '4', orderStatus: '1', canRefund: 1, hotelId: 202, hotelName: '苏州平江府酒店', roomNum: 2, orderPayPrice: 1376 },
+]
+const travelLists = (h: Harness) => {
+  h.script('tour.getOrderList', { code: '00000', data: { rows: ticketRows, total: 3, totalPages: 1 } })
+  h.script('hotel.queryOrderList', { code: '00000', data: { rows: hotelRows, total: 2, totalPages: 1 } })
+}
+
 describe('all-orders page', () => {
   it('shows goods, then ticket, then hotel rows, and sends the tab code as it stands to the travel lists', async () => {
-    const h = await openAll()
+    const h = await openAll(travelLists)
     expect(h.requests('tour.getOrderList')[0]!.body).toEqual({ orderCate: '-1', pageNo: 1, pageSize: 10 })
     expect(h.requests('hotel.queryOrderList')[0]!.body).toEqual({ orderCate: '-1', pageNo: 1, pageSize: 10 })
     const kinds = Array.from(h.el().querySelectorAll('.order-row .zorbel-mini-card')).map((c) => c.className.replace(/.*--/, ''))
@@ -51,7 +66,10 @@ describe('all-orders page', () => {
   })
 
   it('cancels a ticket row through the ticket operation and drops it from its own list', async () => {
-    const h = await openAll()
+    const h = await openAll((s) => {
+      travelLists(s)
+      s.script('tour.cancelOrder', { code: '00000', data: null })
+    })
     rows(h, 'ticketOrder')[0]!.querySelector<HTMLElement>('.order-row__btn--cancel')!.click()
     await dialogShown(h)
     await h.tapSelector('.van-dialog__confirm')
