@@ -35,11 +35,16 @@ export const vCalendarRoles: Directive<HTMLElement> = {
   },
 }
 
-// The kit's stepper draws its − and + as empty buttons and its number field without a name.
-export const vStepperNames: Directive<HTMLElement> = {
-  mounted(el) {
-    el.querySelector('.van-stepper__minus')?.setAttribute('aria-label', '减少')
-    el.querySelector('.van-stepper__plus')?.setAttribute('aria-label', '增加')
-    el.querySelector('.van-stepper__input')?.setAttribute('aria-label', '数量')
+// The kit's stepper draws its − and + as empty buttons and its number field without a name; the
+// directive's value names what is counted (the count by default).
+export const vStepperNames: Directive<HTMLElement, string | undefined> = {
+  mounted(el, binding) {
+    const what = binding.value || '数量'
+    el.querySelector('.van-stepper__minus')?.setAttribute('aria-label', `减少${what}`)
+    el.querySelector('.van-stepper__plus')?.setAttribute('aria-label', `增加${what}`)
+    const input = el.querySelector('.van-stepper__input')
+    input?.setAttribute('aria-label', what)
+    // Without an upper bound the kit writes "Infinity", which is no number.
+    if (input?.getAttribute('aria-valuemax') === 'Infinity') input.removeAttribute('aria-valuemax')
   },
 }
