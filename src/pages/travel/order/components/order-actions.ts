@@ -1,6 +1,11 @@
 // Cancelling and deleting a travel order: the dialog, the operation of the order's kind and the toast.
+import { ref } from 'vue'
 import { $api } from '@/api/request'
+import { $Router } from '@/router'
 import { showModal, showToast } from '@/runtime/feedback'
+import { setClipboardData } from '@/runtime/device/clipboard'
+import { useInFlight } from '@/composables/useInFlight'
+import { countdownOf } from './travel-order'
 
 export type OrderKind = 'ticket' | 'hotel'
 const OPS: Record<OrderKind, { cancel: string; remove: string }> = {
@@ -26,4 +31,39 @@ export async function deleteOrder(kind: OrderKind, orderCode: string): Promise<b
   if (res.code !== '00000') return false
   showToast('删除成功')
   return true
+}
+
+/**
+ * What both order details do with the order on screen: count down an unpaid one, copy its code,
+ * cancel it (back 1000 ms later) or delete it (back at once), one action at a time.
+ */
+export function useOrderDetailActions(kind: OrderKind, orderCode: () => string) {
+  const minute = ref(0)
+  const second = ref(0)
+  const acting = useInFlight()
+
+  function countDown(cancelTime: unknown): void {
+    const left = countdownOf(cancelTime)
+    if (!left) return
+    minute.value = left.m
+    second.value = left.s
+  }
+
+  function onCopy(): void {
+    void setClipboardData(orderCode()).catch(() => undefined)
+  }
+
+  function onCancel(): void {
+    void acting.run(async () => {
+      if (await cancelOrder(kind, orderCode())) setTimeout(() => $Router.back(), 1000)
+    })
+  }
+
+  function onDelete(): void {
+    void acting.run(async () => {
+      if (await deleteOrder(kind, orderCode())) $Router.back()
+    })
+  }
+
+  return { minute, second, countDown, onCopy, onCancel, onDelete }
 }
