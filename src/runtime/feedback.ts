@@ -1,5 +1,6 @@
 // Toast, modal and loading veil over Vant. Vant keeps one toast at a time, so a toast
 // takes the place of a loading veil that is up, as on the phone.
+import { nextTick } from 'vue'
 import { showToast as vantToast, showLoadingToast, closeToast } from 'vant'
 import 'vant/es/toast/style'
 import './feedback.css'
@@ -20,6 +21,27 @@ export interface ToastOptions {
 // afterwards must not take that toast away.
 let veilUp = false
 
+// The kit draws a toast as an unnamed dialog; a screen reader should hear it as a passing status.
+// The kit never sets these again, so they stay on its one toast element.
+function speakAsStatus(): void {
+  void nextTick(() => {
+    for (const el of document.querySelectorAll('.van-toast')) {
+      el.setAttribute('role', 'status')
+      el.setAttribute('aria-live', 'polite')
+    }
+  })
+}
+
+// The kit's dialog points aria-labelledby at its title text rather than at an element.
+function nameDialog(name: string): void {
+  void nextTick(() => {
+    for (const el of document.querySelectorAll('.van-dialog')) {
+      el.removeAttribute('aria-labelledby')
+      el.setAttribute('aria-label', name)
+    }
+  })
+}
+
 export function showToast(opts: ToastOptions | string): void {
   veilUp = false
   const o = typeof opts === 'string' ? { title: opts } : opts
@@ -33,6 +55,7 @@ export function showToast(opts: ToastOptions | string): void {
     className: o.mask === true ? undefined : PASS_THROUGH,
     position: o.position ?? 'middle',
   })
+  speakAsStatus()
 }
 
 export function hideToast(): void {
@@ -48,6 +71,7 @@ export function showLoading(opts: { title?: string; mask?: boolean } = {}): void
     forbidClick: opts.mask === true,
     className: opts.mask === true ? undefined : PASS_THROUGH,
   })
+  speakAsStatus()
 }
 
 /** Closes the loading veil if it is still up; a toast that took its place stays. */
@@ -76,8 +100,9 @@ export async function showModal(opts: ModalOptions): Promise<{ confirm: boolean;
   // The dialog is loaded on first use, so it stays out of the entry bundle.
   const { showDialog, showConfirmDialog } = await import('./dialog')
   try {
-    if (opts.showCancel === false) await showDialog(base)
-    else await showConfirmDialog(base)
+    const shown = opts.showCancel === false ? showDialog(base) : showConfirmDialog(base)
+    nameDialog(opts.title || opts.content)
+    await shown
     return { confirm: true, cancel: false }
   } catch {
     return { confirm: false, cancel: true }

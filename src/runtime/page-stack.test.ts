@@ -160,3 +160,29 @@ describe('bus handlers', () => {
     expect(picker.ctx.barButtonText.value).toBe('')
   })
 })
+
+describe('screen readers', () => {
+  const frame = (path: string) => document.querySelector<HTMLElement>(`.page-frame[data-page="${path}"]`)!
+
+  it('read only the page on top; a push puts focus on its title, back gives it to what had it below', async () => {
+    await mountShell()
+    reLaunch('pages/index/user')
+    await flush()
+    const me = frame('pages/index/user')
+    const tab = me.querySelector<HTMLElement>('.tab-bar__item')!
+    tab.focus()
+
+    push('pages/user/edit-nickname')
+    await flush()
+    expect(me.inert).toBe(true)
+    expect(me.getAttribute('aria-hidden')).toBe('true')
+    const title = frame('pages/user/edit-nickname').querySelector('.title-bar__title')
+    expect(document.activeElement).toBe(title)
+
+    back()
+    await flush()
+    expect(me.inert).toBe(false)
+    expect(me.hasAttribute('aria-hidden')).toBe(false)
+    expect(document.activeElement).toBe(tab)
+  })
+})
