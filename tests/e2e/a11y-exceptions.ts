@@ -18,13 +18,6 @@ export const axeExceptions: AxeException[] = [
   { rule: 'color-contrast', foreground: '#e50808', background: '#ffeeee', why: 'the warning colours of the order lists\' "删除"' },
   { rule: 'color-contrast', foreground: '#cccccc', pages: ['pages/travel/date'], why: 'day numbers without a price in the ticket price calendar' },
   { rule: 'color-contrast', background: '#33dd4b', pages: ['pages/travel/date'], why: 'the ticket price calendar\'s header, week row and today\'s mark' },
-  // The hotel and travel-order pages came late: their section headings (h3, h4) still skip a level under
-  // the title bar's h1. Moving them up changes their look in each page's styles, so they wait.
-  {
-    rule: 'heading-order',
-    pages: ['pages/travel/hotel/detailText', 'pages/travel/hotel/hotalReserve', 'pages/travel/hotel/reserveMustKnow', 'pages/travel/hotel/detailPage', 'pages/travel/hotel/imgListPage', 'pages/travel/order/detail', 'pages/travel/order/hoteldetail', 'pages/travel/order/refund', 'pages/travel/order/hotelrefund', 'pages/travel/order/voucher', 'pages/travel/order/index'],
-    why: 'section headings one level too deep on the late travel pages',
-  },
 ]
 
 /** Whether a failing node is one of the exceptions. */
