@@ -39,9 +39,12 @@ const iconFont: VitePlugin = {
   },
 }
 
-// What nearly every start needs next to the entry: the request class and the home tab's code (and what
-// it imports). The HTML fetches them beside the entry instead of after the entry has run.
-const EARLY_CHUNKS = [/\/src\/pages\/index\/index\.vue$/, /\/node_modules\/axios\/index\.js$/]
+// What a start needs next to the entry: the request class always, the home tab's code (and what it
+// imports) when the start opens the entry page or the home tab. The HTML fetches them beside the entry
+// instead of after the entry has run; a start at another page's address leaves the home tab's alone.
+// Matched on a chunk's modules: axios shares its chunk with whatever else imports it statically.
+const ALWAYS_EARLY = /\/node_modules\/axios\/lib\/axios\.js$/
+const HOME_EARLY = /\/src\/pages\/index\/index\.vue$/
 const preloadEarly: VitePlugin = {
   name: 'quelt-preload-early',
   apply: 'build',
@@ -51,24 +54,29 @@ const preloadEarly: VitePlugin = {
       const bundle = ctx.bundle
       if (!bundle) return undefined
       const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
-      const roots = chunks.filter((c) => EARLY_CHUNKS.some((re) => re.test(c.facadeModuleId ?? '')))
-      const files = new Set<string>()
-      const css = new Set<string>()
-      const walk = (name: string) => {
-        const c = bundle[name]
-        if (!c || c.type !== 'chunk' || files.has(name)) return
-        files.add(name)
-        for (const f of c.viteMetadata?.importedCss ?? []) css.add(f)
-        for (const i of c.imports) walk(i)
-      }
-      for (const r of roots) walk(r.fileName)
       const entry = chunks.find((c) => c.isEntry)
       const inEntry = new Set([entry?.fileName, ...(entry?.imports ?? []), ...(entry?.viteMetadata?.importedCss ?? [])])
-      return [
-        ...[...files].filter((f) => !inEntry.has(f)).map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${f}` }, injectTo: 'head' as const })),
-        // Fetched early but not waited for: the first drawing is the entry page's.
-        ...[...css].filter((f) => !inEntry.has(f)).map((f) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', href: `/${f}` }, injectTo: 'head' as const })),
-      ]
+      /** [rel, file] of what the chunk holding `re` needs beyond the entry: its code, then its styles. */
+      const needs = (re: RegExp, skip = new Set<string>()): [string, string][] => {
+        const files = new Set<string>()
+        const css = new Set<string>()
+        const walk = (name: string) => {
+          const c = bundle[name]
+          if (!c || c.type !== 'chunk' || files.has(name)) return
+          files.add(name)
+          for (const f of c.viteMetadata?.importedCss ?? []) css.add(f)
+          for (const i of c.imports) walk(i)
+        }
+        for (const c of chunks) if (c.moduleIds.some((id) => re.test(id))) walk(c.fileName)
+        const left = (f: string) => !inEntry.has(f) && !skip.has(f)
+        return [...[...files].filter(left).map((f): [string, string] => ['modulepreload', `/${f}`]), ...[...css].filter(left).map((f): [string, string] => ['preload', `/${f}`])]
+      }
+      const always = needs(ALWAYS_EARLY)
+      const home = needs(HOME_EARLY, new Set(always.map(([, f]) => f.slice(1))))
+      // Styles are fetched early but not waited for: the first drawing is the entry page's.
+      const tag = ([rel, href]: [string, string]) => ({ tag: 'link', attrs: rel === 'preload' ? { rel, as: 'style', href } : { rel, crossorigin: true, href }, injectTo: 'head' as const })
+      const homeScript = `(function(){var h=location.hash;if(h&&h!=='#/'&&h.indexOf('#/pages/index/init')!==0&&h.indexOf('#/pages/index/index')!==0)return;${JSON.stringify(home)}.forEach(function(x){var l=document.createElement('link');l.rel=x[0];if(x[0]==='preload')l.as='style';else l.crossOrigin='';l.href=x[1];document.head.appendChild(l)})})()`
+      return [...always.map(tag), { tag: 'script', children: homeScript, injectTo: 'head' as const }]
     },
   },
 }

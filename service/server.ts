@@ -4,6 +4,7 @@ import { serveStatic } from '@hono/node-server/serve-static'
 import { Hono } from 'hono'
 import { createService } from './app'
 import { SIGNUP_DEV_CODE } from './handlers/signup'
+import { precompress } from './static/precompress'
 
 const args = process.argv.slice(2)
 const flag = (name: string) => {
@@ -18,8 +19,9 @@ const { app: service } = createService({ control: process.env.QUELT_TEST_CONTROL
 const app = new Hono()
 app.route('/', service)
 if (staticDir) {
-  app.use('/*', serveStatic({ root: staticDir }))
-  app.get('/', serveStatic({ path: `${staticDir}/index.html` }))
+  precompress(staticDir)
+  app.use('/*', serveStatic({ root: staticDir, precompressed: true }))
+  app.get('/', serveStatic({ path: `${staticDir}/index.html`, precompressed: true }))
 }
 
 serve({ fetch: app.fetch, hostname: '127.0.0.1', port }, () => {

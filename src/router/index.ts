@@ -4,6 +4,7 @@ import { findPage, type PageEntry } from './pages'
 import { useUserStore } from '../store/user'
 import type { Query } from '../runtime/page-context'
 import { usePageContext } from '../runtime/lifecycle'
+import { askFirst } from './first-asks'
 
 export interface RouteTarget {
   path: string
@@ -66,6 +67,7 @@ function go(kind: 'push' | 'replace' | 'reLaunch', target: RouteTarget | string)
     return false
   }
   if (!passes(to)) return false
+  askFirst(to.page.path, to.query, kind === 'reLaunch')
   if (kind === 'reLaunch') stack.reLaunch({ path: to.path, query: to.query })
   else if (to.page.tab) stack.switchTab(to.path)
   else if (kind === 'push') stack.push({ path: to.path, query: to.query })

@@ -8,14 +8,28 @@ interface LaunchWindow {
 
 const w = window as unknown as LaunchWindow
 
-/** performance.now() of the launch screen's first drawing, or undefined when none was shown. */
+let restarted = false
+
+/** The first frame with anything drawn: with a launch screen, that is its picture. */
+function firstDrawnAt(): number | undefined {
+  const paint = typeof performance.getEntriesByName === 'function' ? performance.getEntriesByName('first-contentful-paint')[0] : undefined
+  return paint?.startTime
+}
+
+/**
+ * performance.now() of the launch screen's first drawing, or undefined when none was shown: the
+ * first contentful frame where the browser reports it, else when the HTML put the screen up.
+ */
 export function launchScreenShownAt(): number | undefined {
-  return typeof w.__quelt_launch_at === 'number' ? w.__quelt_launch_at : undefined
+  if (typeof w.__quelt_launch_at !== 'number') return undefined
+  return restarted ? w.__quelt_launch_at : (firstDrawnAt() ?? w.__quelt_launch_at)
 }
 
 /** The launch screen stays while the start is held (the consent dialog); its time starts again after. */
 export function restartLaunchScreen(): void {
-  if (launchScreenShownAt() !== undefined) w.__quelt_launch_at = performance.now()
+  if (launchScreenShownAt() === undefined) return
+  w.__quelt_launch_at = performance.now()
+  restarted = true
 }
 
 /** Once the app has drawn its first page the launch screen goes. */

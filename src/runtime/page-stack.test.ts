@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
-import { back, push, replace, switchTab, reLaunch, getCurrentPages, backPress, POP_IN_MS, type StackEntry } from './page-stack'
+import { back, push, replace, switchTab, reLaunch, prepareTab, getCurrentPages, backPress, POP_IN_MS, type StackEntry } from './page-stack'
 import { stubAllPages } from '../router/pages'
 import { StubPage } from '../test/stub-pages'
 import { mountShell, flush } from '../test/harness'
@@ -101,6 +101,24 @@ describe('page stack', () => {
     // Both tabs stay drawn, only one visible.
     await flush()
     expect(document.querySelectorAll('.page-frame').length).toBe(2)
+    expect(document.querySelectorAll('.page-frame:not(.is-hidden)').length).toBe(1)
+  })
+
+  it('a tab built ahead loads hidden below the top page and is only shown by the switch to it', async () => {
+    const h = await mountShell()
+    const log: string[] = []
+    reLaunch('pages/index/init')
+    await flush()
+    const home = prepareTab('pages/index/index')!
+    trace(home, 'home', log)
+    await flush()
+    expect(h.stack()).toEqual(['pages/index/init'])
+    expect(log).toEqual(['home:load {}', 'home:ready'])
+    expect(document.querySelector('.page-frame[data-page="pages/index/index"]')?.classList.contains('is-hidden')).toBe(true)
+    expect(prepareTab('pages/index/index')).toBe(home)
+    expect(switchTab('pages/index/index')).toBe(home)
+    await flush()
+    expect(log).toEqual(['home:load {}', 'home:ready', 'home:show'])
     expect(document.querySelectorAll('.page-frame:not(.is-hidden)').length).toBe(1)
   })
 

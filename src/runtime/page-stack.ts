@@ -189,6 +189,21 @@ export function switchTab(target: Target): StackEntry {
   return tab
 }
 
+/**
+ * Builds a tab page below the top page without showing it, so a later switchTab only has to show it:
+ * it loads now and is shown (onShow) when it comes to the top.
+ */
+export function prepareTab(target: Target): StackEntry | undefined {
+  const { path } = resolve(target)
+  const page = findPage(path)
+  if (!page?.tab) return undefined
+  const kept = state.tabs.find((t) => t.path === page.path)
+  if (kept) return kept
+  const tab = makeEntry(page.path, {}, false)
+  state.tabs = [...state.tabs, tab]
+  return tab
+}
+
 /** Closes every page, tab pages too, and opens the target alone. */
 export function reLaunch(target: Target): StackEntry {
   const { path, query } = resolve(target)

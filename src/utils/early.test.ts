@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { mountShell } from '../test/harness'
+import { flush, mountShell } from '../test/harness'
 import { askEarly, requestOnce, EARLY_FOR_MS } from './early'
 import { vi } from 'vitest'
+import { $Router } from '../router'
+import { stubAllPages } from '../router/pages'
+import { StubPage } from '../test/stub-pages'
 
 describe('early answers', () => {
   it('a page takes the early answer of its very request once; another request or a second one asks anew', async () => {
@@ -26,5 +29,35 @@ describe('early answers', () => {
     await requestOnce('goods.getVirtualGoodsDetail', { goodsId: 4 })
     now.mockRestore()
     expect(h.requests('goods.getVirtualGoodsDetail')).toHaveLength(2)
+  })
+})
+
+describe('the first answer of a page opened through the router', () => {
+  it('is asked by the push itself, before the page has run', async () => {
+    stubAllPages(StubPage)
+    try {
+      const h = await mountShell()
+      $Router.push({ path: '/pages/goods/detail/index', query: { id: 1 } })
+      await flush()
+      expect(h.requests('goods.getVirtualGoodsDetail').map((r) => r.body)).toEqual([{ goodsId: '1' }])
+    } finally {
+      stubAllPages(undefined)
+    }
+  })
+
+  it('is the very request the goods detail sends, so the page takes it and asks nothing more', async () => {
+    const h = await mountShell()
+    $Router.push({ path: '/pages/goods/detail/index', query: { id: 2 } })
+    await flush()
+    expect(h.el().querySelector('.goods-detail__name')?.textContent).toBeTruthy()
+    expect(h.requests('goods.getVirtualGoodsDetail')).toHaveLength(1)
+  })
+
+  it('an early ask for a request the page has already sent itself is dropped', async () => {
+    const h = await mountShell()
+    await requestOnce('goods.getVirtualGoodsDetail', { goodsId: '5' })
+    askEarly('goods.getVirtualGoodsDetail', { goodsId: '5' })
+    await flush()
+    expect(h.requests('goods.getVirtualGoodsDetail')).toHaveLength(1)
   })
 })

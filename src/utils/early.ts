@@ -5,6 +5,8 @@ import { $api } from '@/api/request'
 import type { ApiResponse } from '@/api/types'
 
 const early = new Map<string, { at: number; answer: Promise<ApiResponse> }>()
+// Requests a page has already sent itself: an early ask for one of them comes too late to help.
+const sent = new Map<string, number>()
 const keyOf = (op: string, body: object) => `${op} ${JSON.stringify(body)}`
 
 /** An early answer not taken within this time is stale and asked again. */
@@ -14,6 +16,8 @@ export function askEarly(op: string, body: object): void {
   const k = keyOf(op, body)
   const held = early.get(k)
   if (held && Date.now() - held.at < EARLY_FOR_MS) return
+  const at = sent.get(k)
+  if (at !== undefined && Date.now() - at < EARLY_FOR_MS) return
   const answer = $api(op, body)
   answer.catch(() => early.delete(k))
   early.set(k, { at: Date.now(), answer })
@@ -25,5 +29,8 @@ export function requestOnce<T = any>(op: string, body: object): Promise<ApiRespo
   const held = early.get(k)
   early.delete(k)
   if (held && Date.now() - held.at < EARLY_FOR_MS) return held.answer as Promise<ApiResponse<T>>
+  const now = Date.now()
+  for (const [key, at] of sent) if (now - at >= EARLY_FOR_MS) sent.delete(key)
+  sent.set(k, now)
   return $api<T>(op, body)
 }

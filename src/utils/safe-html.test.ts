@@ -140,3 +140,15 @@ describe('a tapped link in sanitised markup', () => {
     warn.mockRestore()
   })
 })
+
+describe('safeHtml before the sanitiser is in', () => {
+  it('gives nothing, never the raw markup, and the views that asked draw again once it is', async () => {
+    vi.resetModules()
+    const fresh = await import('./safe-html')
+    const { computed } = await import('vue')
+    const shown = computed(() => fresh.safeHtml('<p onclick="x()">名称</p>'))
+    expect(shown.value).toBe('')
+    await fresh.loadSanitiser()
+    expect(shown.value).toBe('<p>名称</p>')
+  })
+})

@@ -1,6 +1,24 @@
 // The one sanitiser for markup the service sends: no scripts, no event attributes, no script links.
-import DOMPurify from 'dompurify'
+// The library is loaded on the first markup, not with the pages that show some: until it is in,
+// markup shows as nothing, and every view that asked draws again once it is (a reactive flag).
+import { shallowRef } from 'vue'
+import type { default as Purify } from 'dompurify'
 import { $tools } from './tools'
+
+const library = shallowRef<typeof Purify | null>(null)
+let loading: Promise<unknown> | undefined
+
+/** Loads the sanitiser; resolves once safeHtml can clean markup. */
+export function loadSanitiser(): Promise<unknown> {
+  loading ??= import('dompurify').then(
+    (m) => (library.value = m.default),
+    (err: unknown) => {
+      loading = undefined
+      throw err
+    },
+  )
+  return loading
+}
 
 const SAFE_URL = /^(?:https?:|mailto:|tel:|\/(?!\/)|#|data:image\/(?:png|jpe?g|gif|webp);)/i
 // Inline styles stay (the service's rules colour and size their text), but not ones that name a script.
@@ -19,9 +37,9 @@ function plainStyle(style: string): string {
 }
 
 // Our own instance, made at first use, so the address hook never reaches other users of the library.
-let instance: ReturnType<typeof DOMPurify> | undefined
+let instance: ReturnType<typeof Purify> | undefined
 
-function purifier(): ReturnType<typeof DOMPurify> {
+function purifier(DOMPurify: typeof Purify): ReturnType<typeof Purify> {
   if (!instance) {
     instance = DOMPurify(window)
     instance.addHook('uponSanitizeAttribute', (_node, data) => {
@@ -58,7 +76,13 @@ function listen(): void {
 export function safeHtml(markup: unknown): string {
   listen()
   if (typeof markup !== 'string' || markup === '') return ''
-  return purifier().sanitize(markup, {
+  const DOMPurify = library.value
+  if (!DOMPurify) {
+    // After the page's first drawing, which it would otherwise compete with.
+    requestAnimationFrame(() => setTimeout(() => loadSanitiser().catch(() => undefined)))
+    return ''
+  }
+  return purifier(DOMPurify).sanitize(markup, {
     USE_PROFILES: { html: true },
     FORBID_TAGS: ['style', 'script', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select', 'link', 'meta', 'base'],
     FORBID_ATTR: ['srcset', 'formaction', 'action'],

@@ -3,8 +3,10 @@ import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import { getStorageSync, setStorageSync } from '@/runtime/storage'
 import { useLaunchAd } from './useLaunchAd'
+import { PageContext } from '@/runtime/page-context'
+import { PAGE_KEY } from '@/runtime/lifecycle'
 
-function mountAd(ad: Record<string, unknown>) {
+function mountAd(ad: Record<string, unknown>, page?: PageContext) {
   setStorageSync('adsData', JSON.stringify({ marketId: 101, goodsImgUrl: '/img/ad.svg', ...ad }))
   let state!: ReturnType<typeof useLaunchAd>
   const w = mount(
@@ -14,6 +16,7 @@ function mountAd(ad: Record<string, unknown>) {
         return () => h('div')
       },
     }),
+    page ? { global: { provide: { [PAGE_KEY as symbol]: page } } } : {},
   )
   return { w, state: () => state }
 }
@@ -33,6 +36,19 @@ describe('launch advertisement', () => {
     vi.advanceTimersByTime(1000)
     await nextTick()
     expect([state().hasAd.value, state().countDown.value, getStorageSync('adsData')]).toEqual([false, -1, '{}'])
+    w.unmount()
+  })
+
+  it('a tab built ahead under the start picture shows it 200 ms after it is first shown', () => {
+    const page = new PageContext(1, 'pages/index/index', {}, '')
+    page.boot()
+    const { w, state } = mountAd({ closeType: 2 }, page)
+    vi.advanceTimersByTime(1000)
+    expect(state().hasAd.value).toBe(false)
+    page.isTop = true
+    page.show()
+    vi.advanceTimersByTime(200)
+    expect(state().hasAd.value).toBe(true)
     w.unmount()
   })
 

@@ -9,6 +9,7 @@ import { WEB_URL } from '@/env'
 import { $Router } from '@/router'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/runtime/storage'
 import { $tools } from '@/utils/tools'
+import { onShow, usePageContext } from '@/runtime/lifecycle'
 
 export const AD_DELAY_MS = 200
 
@@ -83,8 +84,18 @@ export function useLaunchAd() {
     else $tools.routerTo(`${WEB_URL}/#${ad.linkValue ?? ''}`)
   }
 
-  onMounted(() => {
+  // A tab built ahead under the start picture is shown later than it is built: its advertisement
+  // waits for the first showing.
+  let scheduled = false
+  const schedule = () => {
+    if (scheduled) return
+    scheduled = true
     adTimer = setTimeout(getAds, AD_DELAY_MS)
+  }
+  onShow(schedule)
+  onMounted(() => {
+    const ctx = usePageContext()
+    if (!ctx || ctx.isTop) schedule()
   })
   onBeforeUnmount(() => clearTimeout(adTimer))
 
