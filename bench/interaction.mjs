@@ -128,7 +128,8 @@ async function longListRun(browser, serviceUrl, url, client) {
   }
 }
 
-export async function interactionFigures({ dist = 'dist', runs = RUNS } = {}) {
+/** only: "list" measures the long list alone (no pushes). */
+export async function interactionFigures({ dist = 'dist', runs = RUNS, only = '' } = {}) {
   const executablePath = chromiumPath()
   if (!executablePath) return undefined
   const server = await serve(dist)
@@ -137,12 +138,13 @@ export async function interactionFigures({ dist = 'dist', runs = RUNS } = {}) {
   try {
     const app = []
     const bare = []
-    for (let i = 0; i < runs; i++) {
+    for (let i = 0; i < (only === 'list' ? 0 : runs); i++) {
       app.push(await pushRun(browser, server.url, `${server.url}#/pages/index/index`, true))
       bare.push(await pushRun(browser, baseline.url, baseline.url, false))
     }
     const appList = await longListRun(browser, server.url, `${server.url}#/pages/index/index`, true)
     const bareList = await longListRun(browser, baseline.url, baseline.url, false)
+    if (only === 'list') return { runs: 0, list: appList, bareList }
     return {
       runs,
       push: { first: stat(app.map((r) => r.first)), loaded: stat(app.map((r) => r.loaded)) },
@@ -171,8 +173,10 @@ export function printInteractionTable(f) {
   console.log('| figure | client median (min-max) | bare page median | goal |')
   console.log('|---|---|---|---|')
   const r = (label, a, b, goal) => console.log(`| ${label} | ${ms(a.median)} (${ms(a.min)}-${ms(a.max)}) | ${ms(b.median)} | ≤ ${goal} ms: ${holds(a.median, goal)} |`)
-  r('tap on a goods row to its detail drawn, first push', f.push.first, f.barePush.first, PUSH_FIRST_MS)
-  r('the same, page code loaded', f.push.loaded, f.barePush.loaded, PUSH_LOADED_MS)
+  if (f.push) {
+    r('tap on a goods row to its detail drawn, first push', f.push.first, f.barePush.first, PUSH_FIRST_MS)
+    r('the same, page code loaded', f.push.loaded, f.barePush.loaded, PUSH_LOADED_MS)
+  }
   console.log(
     `| longest task scrolling a paged list to ${LIST_ROWS} rows (${f.list.pages} and ${f.bareList.pages} pages loaded) | ${ms(f.list.longest)} | ${ms(f.bareList.longest)} | ≤ ${LONG_TASK_MS} ms: ${holds(f.list.longest, LONG_TASK_MS)} |`,
   )

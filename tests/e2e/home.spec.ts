@@ -16,6 +16,18 @@ async function scrollToEnd(page: Page): Promise<void> {
     .evaluate((el) => el.scrollTo(0, el.scrollHeight))
 }
 
+/** Only the rows near the view are drawn: scrolls the home list down from its top until the card is drawn. */
+async function cardNamed(page: Page, name: string) {
+  const body = topPage(page).locator('.page-body')
+  const card = cards(page).filter({ hasText: name })
+  await body.evaluate((el) => el.scrollTo(0, 0))
+  for (let i = 0; i < 40 && !(await card.count()); i++) {
+    await body.evaluate((el) => el.scrollBy(0, el.clientHeight / 2))
+    await page.waitForTimeout(50)
+  }
+  return card
+}
+
 async function lastList(request: APIRequestContext) {
   return (await seenRequests(request, 'goods.getVirtualGoodsList')).at(-1)!.body
 }
@@ -29,7 +41,6 @@ test('the home road: tabs and pages, a city change, a search with its history, a
 
   // The home tab shows page 1 of the first tab for 南京.
   await expect(topPage(page).locator('.title-bar__city')).toHaveText('南京')
-  await expect(cards(page)).toHaveCount(10)
   await expect(cards(page).first()).toContainText('海底捞 100元代金券')
   await expect(topPage(page).getByText('超值精选')).toBeVisible()
 
@@ -38,9 +49,10 @@ test('the home road: tabs and pages, a city change, a search with its history, a
   await expect(cards(page).first()).toContainText('万达影城 周末电影票')
   await expect(topPage(page).getByText('海底捞 100元代金券')).toHaveCount(0)
   await topPage(page).locator('.home__tab', { hasText: '爆款美食' }).click()
-  await expect(cards(page)).toHaveCount(10)
+  await expect(cards(page).first()).toContainText('海底捞 100元代金券')
+  // Only the rows near the view are drawn: page 2 shows in the request and in its last row.
   await scrollToEnd(page)
-  await expect(cards(page)).toHaveCount(16)
+  await expect.poll(async () => (await lastList(request)).pageNo).toBe(2)
   expect(await lastList(request)).toMatchObject({ pageNo: 2, goodsCategoryId: 1, cityName: '南京' })
   await scrollToEnd(page)
   await expect(topPage(page).getByText('没有更多了')).toBeVisible()
@@ -52,7 +64,7 @@ test('the home road: tabs and pages, a city change, a search with its history, a
   await topPage(page).getByRole('button', { name: '苏州', exact: true }).click()
   await expectTop(page, 'pages/index/index')
   await expect(topPage(page).locator('.title-bar__city')).toHaveText('苏州')
-  await expect(topPage(page).getByText('松鹤楼 松鼠桂鱼套餐')).toBeVisible()
+  await expect(await cardNamed(page, '松鹤楼 松鼠桂鱼套餐')).toBeVisible()
   expect(await lastList(request)).toMatchObject({ pageNo: 1, goodsCategoryId: 1, cityName: '苏州' })
   expect(await page.evaluate(() => localStorage.getItem('location'))).toBe('"苏州"')
 
@@ -82,7 +94,7 @@ test('the home road: tabs and pages, a city change, a search with its history, a
   await expectTop(page, 'pages/index/index')
 
   // A card opens the goods detail; its pictures open full screen.
-  await topPage(page).locator('.home-card', { hasText: '必胜客 欢享双人套餐' }).click()
+  await (await cardNamed(page, '必胜客 欢享双人套餐')).click()
   await expectTop(page, 'pages/goods/detail/index')
   await expect(topPage(page).getByRole('heading', { name: '必胜客 欢享双人套餐' })).toBeVisible()
   await topPage(page).locator('.goods-detail__pic').first().click()

@@ -1,0 +1,139 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import PagedList from './paged-list.vue'
+import { usePagedList, type PagedList as List } from '@/composables/usePagedList'
+
+// happy-dom lays nothing out: the page's scroll box is 500 px high, each row 100 px, and a covered
+// page (under .is-hidden) lays out nothing, as content-visibility: hidden does in the browser.
+const VIEW = 500
+const ROW = 100
+
+function fakeLayout() {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.classList.contains('page-body') ? VIEW : 0
+  })
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    const body = this.closest<HTMLElement>('.page-body')
+    const hidden = !!this.closest('.is-hidden')
+    let top = 0
+    let height = 0
+    if (this.classList.contains('row') && !hidden) height = ROW
+    if (this.classList.contains('paged-list__window') && body) top = -body.scrollTop
+    if (this.classList.contains('page-body')) height = VIEW
+    return { top, height, bottom: top + height, left: 0, right: 375, width: 375, x: 0, y: top, toJSON: () => ({}) } as DOMRect
+  })
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 40))
+
+/** A page frame whose body scrolls the list; `hold` keeps the list from asking for pages itself. */
+function mountPage(list: List<{ id: number }>) {
+  const Page = defineComponent({
+    setup: () => () =>
+      h('div', { class: 'page-frame' }, [
+        h('main', { class: 'page-body' }, [
+          h(PagedList as never, { list, windowed: true, hold: true }, {
+            default: (p: { rows: { id: number }[] }) => p.rows.map((r) => h('p', { key: r.id, class: 'row' }, `row ${r.id}`)),
+          }),
+        ]),
+      ]),
+  })
+  return mount(Page, { attachTo: document.body })
+}
+
+const drawn = (w: VueWrapper) => w.findAll('.row').map((r) => Number(r.text().slice(4)))
+
+async function scrollTo(w: VueWrapper, top: number) {
+  const body = w.find('.page-body').element as HTMLElement
+  body.scrollTop = top
+  body.dispatchEvent(new Event('scroll'))
+  await settle()
+}
+
+function listOf(total: number) {
+  const list = usePagedList<{ id: number }>(async (pageNo, pageSize) => ({
+    rows: Array.from({ length: Math.min(pageSize, total - (pageNo - 1) * pageSize) }, (_, i) => ({ id: (pageNo - 1) * pageSize + i + 1 })),
+    total,
+  }), { pageSize: 100 })
+  return list
+}
+
+describe('<paged-list windowed>', () => {
+  let w: VueWrapper | undefined
+  beforeEach(fakeLayout)
+  afterEach(() => {
+    w?.unmount()
+    w = undefined
+    vi.restoreAllMocks()
+  })
+
+  it('draws only the rows near the view, keeps the height of them all, and draws rows again when scrolled to', async () => {
+    const list = listOf(200)
+    w = mountPage(list)
+    await list.load()
+    await list.load()
+    await settle()
+    expect(list.finished.value).toBe(true)
+    const first = drawn(w)
+    expect(first[0]).toBe(1)
+    expect(first.length).toBeLessThan(12)
+    const box = w.find('.paged-list__window').element as HTMLElement
+    expect(box.style.minHeight).toBe(`${200 * ROW}px`)
+    // The end text stands after the whole list, not after the drawn rows.
+    expect(w.text()).toContain('没有更多了')
+
+    const cases: [number, number][] = [
+      [150 * ROW, 151],
+      [195 * ROW, 196],
+      [0, 1],
+      [80 * ROW + 50, 81],
+    ]
+    for (const [top, inView] of cases) {
+      await scrollTo(w, top)
+      const rows = drawn(w)
+      expect(rows, `scrolled to ${top}`).toContain(inView)
+      expect(rows.length).toBeLessThan(12)
+      // The drawn rows stand where they would if every row were there.
+      expect(box.style.paddingTop).toBe(`${(rows[0]! - 1) * ROW}px`)
+    }
+  })
+
+  it('a covered page keeps its place and its rows’ sizes, even when rows come while it is covered', async () => {
+    const list = listOf(300)
+    w = mountPage(list)
+    await list.load()
+    await settle()
+    await scrollTo(w, 60 * ROW)
+    const before = drawn(w)
+    expect(before).toContain(61)
+    // The scroll is over: rows are measured again from now on.
+    await new Promise((r) => setTimeout(r, 200))
+
+    const frame = w.find('.page-frame').element
+    frame.classList.add('is-hidden')
+    await list.load()
+    await settle()
+    frame.classList.remove('is-hidden')
+    await scrollTo(w, 60 * ROW)
+
+    expect((w.find('.page-body').element as HTMLElement).scrollTop).toBe(60 * ROW)
+    expect(drawn(w)).toEqual(before)
+    const box = w.find('.paged-list__window').element as HTMLElement
+    expect(box.style.paddingTop).toBe(`${(before[0]! - 1) * ROW}px`)
+    expect(box.style.minHeight).toBe(`${200 * ROW}px`)
+  })
+
+  it('a restart draws the new list from its top', async () => {
+    const list = listOf(200)
+    w = mountPage(list)
+    await list.load()
+    await settle()
+    await scrollTo(w, 90 * ROW)
+    await scrollTo(w, 0)
+    await list.restart()
+    await settle()
+    expect(drawn(w)[0]).toBe(1)
+    expect(drawn(w).length).toBeLessThan(12)
+  })
+})

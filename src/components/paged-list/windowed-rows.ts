@@ -1,0 +1,126 @@
+// The rows of a long one-column list, drawn only near the view: the page's slot draws a slice of the
+// rows (one element each), the box around it keeps the height of them all, so the page scrolls,
+// reaches its end and keeps its place as if every row were there.
+import { computed, defineComponent, h, onBeforeUnmount, onMounted, onUpdated, ref, shallowRef, watch, type PropType, type VNodeChild } from 'vue'
+import { useVirtualizer, type Virtualizer } from '@tanstack/vue-virtual'
+import { usePageContext } from '@/runtime/lifecycle'
+
+export type RowsRender = (p: { rows: unknown[]; first: number }) => VNodeChild
+
+// Until a row is measured, the rows measured so far tell its size.
+const FIRST_GUESS = 120
+
+export const WindowedRows = defineComponent({
+  name: 'WindowedRows',
+  props: {
+    rows: { type: Array as PropType<unknown[]>, required: true },
+    render: { type: Function as PropType<RowsRender>, default: undefined },
+    scroll: { type: String as PropType<'page' | 'box'>, default: 'page' },
+  },
+  setup(p) {
+    const ctx = usePageContext()
+    const box = ref<HTMLElement | null>(null)
+    const scrollEl = shallowRef<HTMLElement | null>(null)
+    // Where the rows start inside the scrolled content (what stands above them on the page).
+    const margin = ref(0)
+    let measured = 0
+    let measuredSum = 0
+
+    // Read after layout when the row's own resize is reported, so no layout is forced for it.
+    function measureRow(el: Element, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, Element>): number {
+      const height = entry?.borderBoxSize?.[0]?.blockSize ?? el.getBoundingClientRect().height
+      if (!height) {
+        // A page below the top is not laid out: its rows read 0 and keep the size they had.
+        const i = v.indexFromElement(el)
+        return v.measurementsCache[i]?.size ?? v.options.estimateSize(i)
+      }
+      const style = getComputedStyle(el)
+      const size = height + (parseFloat(style.marginTop) || 0) + (parseFloat(style.marginBottom) || 0)
+      measured++
+      measuredSum += size
+      return size
+    }
+
+    const virtualizer = useVirtualizer<HTMLElement, Element>(
+      computed(() => ({
+        count: p.rows.length,
+        getScrollElement: () => scrollEl.value,
+        estimateSize: () => (measured ? measuredSum / measured : FIRST_GUESS),
+        measureElement: measureRow,
+        scrollMargin: margin.value,
+        initialOffset: () => scrollEl.value?.scrollTop ?? 0,
+        overscan: 1,
+      })),
+    )
+
+    function measureMargin(): void {
+      const el = box.value
+      const scroller = scrollEl.value
+      if (!el || !scroller || !scroller.clientHeight) return
+      const top = Math.round(el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop)
+      if (top !== margin.value) margin.value = top
+    }
+
+    // Rows drawn by the last render: the index of the first, to tag the elements the slot made.
+    let drawnFirst = 0
+    function measureDrawn(): void {
+      const el = box.value
+      if (!el) return
+      const v = virtualizer.value
+      Array.from(el.children).forEach((row, k) => {
+        row.setAttribute('data-index', String(drawnFirst + k))
+        v.measureElement(row)
+      })
+    }
+
+    // What stands above the rows can grow or shrink (a strip that loads late): the page's content
+    // then changes size, and the rows' start is read again once that layout is done (read on each
+    // update instead, it would force a layout of the page every time the window moves).
+    let above: ResizeObserver | undefined
+    onMounted(() => {
+      const el = box.value
+      scrollEl.value = p.scroll === 'box' ? (el?.closest<HTMLElement>('.paged-list--box') ?? null) : (ctx?.scrollEl ?? el?.closest<HTMLElement>('.page-body') ?? null)
+      const content = scrollEl.value?.firstElementChild
+      if (typeof ResizeObserver !== 'undefined' && content) {
+        above = new ResizeObserver(measureMargin)
+        above.observe(content)
+      }
+      measureMargin()
+      measureDrawn()
+    })
+    onUpdated(measureDrawn)
+    onBeforeUnmount(() => above?.disconnect())
+
+    // A restart brings other rows: what was measured belongs to the old ones.
+    watch(
+      () => p.rows,
+      (rows, before) => {
+        if (before?.length && (rows.length < before.length || rows[0] !== before[0])) {
+          measured = 0
+          measuredSum = 0
+          virtualizer.value.measure()
+        }
+      },
+    )
+
+    return () => {
+      const v = virtualizer.value
+      // A box with no size yet (not laid out) has no window: every row is drawn as usual.
+      const sized = !!v.scrollRect?.height
+      const items = sized ? v.getVirtualItems() : []
+      const first = items[0]
+      const last = items[items.length - 1]
+      drawnFirst = first?.index ?? 0
+      const rows = first && last ? p.rows.slice(first.index, last.index + 1) : sized ? [] : p.rows
+      return h(
+        'div',
+        {
+          ref: box,
+          class: 'paged-list__window',
+          style: { paddingTop: `${first ? first.start - v.options.scrollMargin : 0}px`, minHeight: `${v.getTotalSize()}px` },
+        },
+        rows.length ? [p.render?.({ rows, first: drawnFirst })] : undefined,
+      )
+    }
+  },
+})
