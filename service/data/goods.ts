@@ -171,10 +171,10 @@ export const suppliers: Record<string, Supplier> = {
   },
 }
 
-const RULE_DINE = '<p>1. 本券仅限堂食使用，不可外带；</p><p>2. 每桌限用1张，不与店内其他优惠同享；</p><p style="color:#ff5a1f">3. 节假日通用，无需预约。</p>'
+const RULE_DINE = '<p>1. 本券仅限堂食使用，不可外带；</p><p>2. 每桌限用1张，不与店内其他优惠同享；</p><p style="color:#c9420e">3. 节假日通用，无需预约。</p>'
 const RULE_CINEMA = '<p>1. 购买后获得兑换码，在影院自助机或App选座时使用；</p><p>2. <strong>不含IMAX、4D等特殊厅</strong>，特殊厅需补差价；</p><p>3. 兑换码一经使用不退不换。</p>'
 const RULE_CODE = '<p>1. 购买后券码发放至“我的-订单”，到店出示即可使用；</p><p>2. 有效期内未使用可申请退款。</p>'
-const RULE_TICKET = '<p>1. 凭券码在景区售票处换取纸质门票；</p><p>2. <span style="color:#ff5a1f">需至少提前1天购买</span>，当日购买次日可用；</p><p>3. 1.2米以下儿童免票。</p>'
+const RULE_TICKET = '<p>1. 凭券码在景区售票处换取纸质门票；</p><p>2. <span style="color:#c9420e">需至少提前1天购买</span>，当日购买次日可用；</p><p>3. 1.2米以下儿童免票。</p>'
 const RULE_SHIP = ''
 
 interface Template {

@@ -98,7 +98,7 @@ function ticketDetail(t: SeedTicket) {
     useTimeRule: `出游日期当天有效，请在景区开放时间内入园`,
     peoples: t.peoples,
     chargeInclude: '景区大门票一张',
-    orderDesc: '<p>请至少提前<b>30分钟</b>预订，预订成功后凭<span style="color:#ff5a1f">身份证</span>入园。</p>',
+    orderDesc: '<p>请至少提前<b>30分钟</b>预订，预订成功后凭<span style="color:#c9420e">身份证</span>入园。</p>',
     refundNote: '<p>未使用的门票可在出游日期前一天 18:00 前申请全额退款，逾期不退不改。</p>',
     userNote: '<ul><li>凭预订手机号或身份证检票入园</li><li>每张票限一人使用</li></ul>',
     importantNote: '<p>景区内请注意安全，遵守游览秩序。<img src="x" onerror="alert(1)"></p>',

@@ -1,10 +1,25 @@
 // The full-screen picture viewer, loaded the first time a page asks for it.
-import { nextTick } from 'vue'
 import { showImagePreview } from 'vant'
 import 'vant/es/image-preview/style'
 
+// The kit draws its viewer without names for a screen reader; its parts come over a few frames.
+function nameViewer(framesLeft: number): void {
+  const viewer = document.querySelector('.van-image-preview')
+  const pictures = viewer?.querySelectorAll('img') ?? []
+  if (viewer) {
+    viewer.setAttribute('role', 'dialog')
+    viewer.setAttribute('aria-modal', 'true')
+    viewer.setAttribute('aria-label', '图片预览')
+    pictures.forEach((img, i) => img.setAttribute('alt', `第${i + 1}张图片`))
+    const close = viewer.querySelector('.van-image-preview__close-icon')
+    close?.setAttribute('role', 'button')
+    close?.setAttribute('aria-label', '关闭')
+    document.querySelector('.van-image-preview__overlay')?.setAttribute('aria-label', '关闭')
+  }
+  if ((!viewer || !pictures.length) && framesLeft > 0) requestAnimationFrame(() => nameViewer(framesLeft - 1))
+}
+
 export function showPreview(images: string[], startPosition: number): void {
   showImagePreview({ images, startPosition, closeable: true })
-  // The kit draws its close icon without a name for a screen reader.
-  void nextTick(() => document.querySelector('.van-image-preview__close-icon')?.setAttribute('aria-label', '关闭'))
+  requestAnimationFrame(() => nameViewer(30))
 }

@@ -79,6 +79,10 @@ describe('safeHtml makes hostile markup inert', () => {
     expect(out).not.toMatch(/alert\(1\)<\/script>|<script/i)
   })
 
+  it('gives a picture without words an empty alt and keeps the one it has', () => {
+    expect(safeHtml('<img src="/img/a.png"><img src="/img/b.png" alt="门票">')).toBe('<img src="/img/a.png" alt=""><img src="/img/b.png" alt="门票">')
+  })
+
   it('keeps the harmless text around what it removes', () => {
     expect(safeHtml('<script>alert(1)</script><p>ok</p>')).toBe('<p>ok</p>')
     expect(safeHtml('<a href="javascript:alert(1)">点我</a>')).toBe('<a>点我</a>')
@@ -97,7 +101,7 @@ describe('safeHtml keeps ordinary rich text', () => {
     ['a coloured line', '<p style="color:#ff5a1f">3. 节假日通用，无需预约。</p>'],
     ['sizes and spans', '<p style="font-size:16px"><span style="color:#999;font-size:12px">小字</span></p>'],
     ['a picture over https', '<p><img src="https://cdn.example.com/a.png" style="width:100%;display:block" alt=""></p>'],
-    ['a picture over http', '<img src="http://cdn.example.com/a.png">'],
+    ['a picture over http', '<img src="http://cdn.example.com/a.png" alt="">'],
     ['a picture of the service', '<img src="/img/desc-1-1-750x500.svg?t=%E5%AE%9E%E6%8B%8D" alt="">'],
     ['lists and breaks', '<ul><li>中杯拿铁：￥25.00</li><li>大杯</li></ul><br>'],
     ['a web link', '<a href="https://www.example.com/rules">活动规则</a>'],

@@ -42,6 +42,10 @@ let instance: ReturnType<typeof Purify> | undefined
 function purifier(DOMPurify: typeof Purify): ReturnType<typeof Purify> {
   if (!instance) {
     instance = DOMPurify(window)
+    // A picture in the service's markup says nothing to a screen reader unless it is given words.
+    instance.addHook('afterSanitizeAttributes', (node) => {
+      if (node.nodeName === 'IMG' && !node.hasAttribute('alt')) node.setAttribute('alt', '')
+    })
     instance.addHook('uponSanitizeAttribute', (_node, data) => {
       if ((data.attrName === 'href' || data.attrName === 'src' || data.attrName === 'xlink:href') && !SAFE_URL.test(data.attrValue.trim())) {
         data.keepAttr = false

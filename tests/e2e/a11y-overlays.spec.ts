@@ -16,12 +16,8 @@ interface OverlayCase {
   open: Find
   /** Gone again within moments: checked as soon as it shows. */
   fleeting?: boolean
-  /** Faults whose mend belongs to a piece outside the overlays (named here): exactly these rules fail until it lands. */
-  leftFor?: { rules: string[]; mend: string }
 }
 
-// The ware pages' markup from the service carries pictures without alt; the one sanitiser is where they get one.
-const WARE_MARKUP = { rules: ['image-alt'], mend: 'src/utils/safe-html.ts' }
 
 const text = (t: string): Find => (_, top) => top.getByText(t, { exact: true }).first()
 const button = (name: string): Find => (_, top) => top.getByRole('button', { name, exact: true }).first()
@@ -45,17 +41,15 @@ const ticketBooking: Find[] = [button('立即预订'), button('在线预订')]
 const cases: OverlayCase[] = [
   // Signed out.
   { name: 'the sign-in prompt of a guarded tap', at: GOODS, signedIn: false, taps: [button('立即购买')], open: dialog('您还没有登录') },
-  { name: 'the sign-in prompt of the ware detail', at: WARE, signedIn: false, taps: [button('立即购买')], open: dialog('您还没有登录'), leftFor: WARE_MARKUP },
+  { name: 'the sign-in prompt of the ware detail', at: WARE, signedIn: false, taps: [button('立即购买')], open: dialog('您还没有登录') },
   { name: 'the SKU picker of the goods detail', at: GOODS, signedIn: false, taps: [text('选择')], open: dialog('选择规格') },
-  { name: 'the SKU picker of the ware detail', at: WARE, signedIn: false, taps: [text('选择')], open: dialog('选择规格'), leftFor: WARE_MARKUP },
-  // The kit's picture viewer is opened and named in src/utils/image-preview.ts, which names only its close icon.
+  { name: 'the SKU picker of the ware detail', at: WARE, signedIn: false, taps: [text('选择')], open: dialog('选择规格') },
   {
     name: 'the picture preview of the goods detail',
     at: GOODS,
     signedIn: false,
     taps: [(_, top) => top.locator('.goods-detail__pic').first()],
     open: (page) => page.locator('.van-image-preview'),
-    leftFor: { rules: ['aria-command-name', 'aria-dialog-name', 'image-alt'], mend: 'src/utils/image-preview.ts' },
   },
   { name: 'the picture viewer of the hotel gallery', at: 'pages/travel/hotel/index', signedIn: true, taps: [text('酒店查询'), (_, top) => top.locator('.hotal-single').first(), (_, top) => top.locator('.hotel-detail__gallery'), (_, top) => top.locator('.img-list-item__cell').first()], open: (_, top) => top.locator('.preview-image') },
   { name: 'the WeChat sign-in stand-in sheet', at: 'pages/public/login', signedIn: false, taps: [(_, top) => top.getByRole('checkbox'), (_, top) => top.getByRole('img', { name: '微信登录' })], open: dialog('微信授权登录') },
@@ -70,7 +64,6 @@ const cases: OverlayCase[] = [
     signedIn: false,
     taps: [text('预订须知')],
     open: dialog('预订须知'),
-    leftFor: { rules: ['color-contrast', 'image-alt'], mend: 'src/pages/travel/ticket/detail.vue (style) and src/utils/safe-html.ts' },
   },
   { name: 'the category menu of the Hong Kong shop', at: 'pages/hk/home/index', signedIn: false, taps: [button('分类')], open: dialog('分类') },
 
@@ -124,11 +117,7 @@ async function sweep(page: Page, c: OverlayCase): Promise<string[]> {
   }
   await expect(c.open(page, top).first(), `the overlay is open on ${page.url()}`).toBeVisible()
   const path = (await top.getAttribute('data-page')) ?? c.at
-  const left = await violations(page, path)
-  if (!c.leftFor) return left
-  const rules = left.map((line) => line.slice(0, line.indexOf(':')))
-  if (rules.join() === [...c.leftFor.rules].sort().join()) return []
-  return [`only ${c.leftFor.rules.join(', ')} should be left here, for ${c.leftFor.mend}:`, ...left]
+  return await violations(page, path)
 }
 
 for (const signedIn of [false, true]) {
