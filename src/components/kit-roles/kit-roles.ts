@@ -3,7 +3,6 @@
 // kit draws more of them or moves a picker's choice.
 import type { Directive } from 'vue'
 import type { OverlayProps } from 'vant'
-import './kit-roles.css'
 
 function mend(root: HTMLElement, name: string | undefined): void {
   // The kit makes the veil behind a sheet, and a sheet's cross, buttons without a name: both close it.
