@@ -8,6 +8,10 @@ import { installTestHooks } from './test-hooks'
 import { askConsent, needsConsent } from './runtime/privacy'
 import { installBridgeHost } from './runtime/device/webview-bridge'
 import { removeLaunchScreen, restartLaunchScreen } from './runtime/launch-screen'
+import { applyFontScale } from './runtime/system'
+
+// Text sizes follow the system's font size from the first drawing on (the consent sheet included).
+applyFontScale()
 
 // The address the client was opened with, before the page stack rewrites its hash.
 const launchUrl = location.href

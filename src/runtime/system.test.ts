@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { getSystemInfoSync, setSystemInfo } from './system'
+import { applyFontScale, getSystemInfoSync, setSystemInfo } from './system'
 
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148'
 const ANDROID = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Chrome/120.0 Mobile Safari/537.36'
@@ -35,5 +35,26 @@ describe('system information', () => {
     vi.stubEnv('VITE_STATUS_BAR', '20')
     window.__QUELT_SYSTEM__ = { statusBarHeight: 24 }
     expect(getSystemInfoSync()).toMatchObject({ platform: 'android', statusBarHeight: 24 })
+  })
+
+  it.each([
+    ['the host shell\'s size', { fontScale: 1.5 }, undefined, 1.5],
+    ['at most twice the normal size', { fontScale: 3.2 }, undefined, 2],
+    ['no smaller than 0.8', { fontScale: 0.5 }, undefined, 0.8],
+    ['the build setting without a host size', {}, '1.3', 1.3],
+    ['the host over the setting', { fontScale: 1.75 }, '1.3', 1.75],
+    ['the browser\'s default size when nothing gives one', { fontScale: Number.NaN }, 'big', 1],
+  ])('takes the font scale from %s', (_n, host, setting, scale) => {
+    asAgent(IPHONE)
+    if (setting) vi.stubEnv('VITE_FONT_SCALE', setting)
+    window.__QUELT_SYSTEM__ = host
+    expect(getSystemInfoSync().fontScale).toBe(scale)
+  })
+
+  it('hands the font scale to the styles on the root', () => {
+    window.__QUELT_SYSTEM__ = { fontScale: 2 }
+    applyFontScale()
+    expect(document.documentElement.style.getPropertyValue('--font-scale')).toBe('2')
+    document.documentElement.style.removeProperty('--font-scale')
   })
 })

@@ -1,7 +1,8 @@
 // Platform name, status-bar height and layout units. In the web build the platform comes from the
 // user agent. A browser draws its own status bar above the page, so the height is 0 unless the host
 // gives one: the phone packaging's shell (window.__QUELT_SYSTEM__, set before any script runs, as the
-// tests do too) or the build setting VITE_STATUS_BAR.
+// tests do too) or the build setting VITE_STATUS_BAR. The system's font size comes the same way (fontScale,
+// 1 = normal); a plain browser without one has its own default font size, read against 16 px.
 
 export type Platform = 'android' | 'ios'
 
@@ -10,6 +11,8 @@ export interface SystemInfo {
   statusBarHeight: number
   windowWidth: number
   windowHeight: number
+  /** The system's text size against normal, 0.8 to 2: text sizes are multiplied by it. */
+  fontScale: number
 }
 
 let override: Partial<SystemInfo> = {}
@@ -23,6 +26,28 @@ declare global {
 /** Width of the app column: the screen, or a phone-wide column on a wide screen. */
 export const MAX_APP_WIDTH = 500
 
+/** Text grows to twice its size at most; the layout has room for no more. */
+export function clampFontScale(value: unknown): number | undefined {
+  const n = Number(value)
+  if (value === undefined || value === null || value === '' || !Number.isFinite(n) || n <= 0) return undefined
+  return Math.min(2, Math.max(0.8, n))
+}
+
+let browserScale: number | undefined
+
+/** The browser's own default font size (the root's `medium`) against 16 px, read once. */
+function browserFontScale(): number {
+  if (browserScale !== undefined) return browserScale
+  if (typeof document === 'undefined' || typeof getComputedStyle === 'undefined') return 1
+  const probe = document.createElement('div')
+  probe.style.cssText = 'position:absolute;visibility:hidden;font-size:medium'
+  document.documentElement.appendChild(probe)
+  const px = parseFloat(getComputedStyle(probe).fontSize)
+  probe.remove()
+  browserScale = clampFontScale(px / 16) ?? 1
+  return browserScale
+}
+
 function fromAgent(): Pick<SystemInfo, 'platform' | 'statusBarHeight'> {
   const ua = typeof navigator === 'undefined' ? '' : navigator.userAgent
   return { platform: /Android/i.test(ua) ? 'android' : 'ios', statusBarHeight: 0 }
@@ -34,6 +59,8 @@ function fromSettings(): Partial<SystemInfo> {
   if (env.VITE_PLATFORM === 'android' || env.VITE_PLATFORM === 'ios') out.platform = env.VITE_PLATFORM
   const bar = Number(env.VITE_STATUS_BAR)
   if (env.VITE_STATUS_BAR && Number.isFinite(bar) && bar >= 0) out.statusBarHeight = bar
+  const scale = clampFontScale(env.VITE_FONT_SCALE)
+  if (scale !== undefined) out.fontScale = scale
   return out
 }
 
@@ -44,14 +71,24 @@ export function setSystemInfo(info: Partial<SystemInfo>): void {
 export function getSystemInfoSync(): SystemInfo {
   const win = typeof window === 'undefined' ? undefined : window
   const width = Math.min(win?.innerWidth || 375, MAX_APP_WIDTH)
-  return {
+  const host = win?.__QUELT_SYSTEM__ ?? {}
+  const settings = fromSettings()
+  const info = {
     ...fromAgent(),
-    ...fromSettings(),
-    ...(win?.__QUELT_SYSTEM__ ?? {}),
+    ...settings,
+    ...host,
     windowWidth: width,
     windowHeight: win?.innerHeight || 812,
     ...override,
   }
+  const fontScale = clampFontScale(override.fontScale) ?? clampFontScale(host.fontScale) ?? settings.fontScale
+  return { ...info, fontScale: fontScale ?? browserFontScale() }
+}
+
+/** Hands the system's text size to the styles (`--font-scale` on the root), before the first page draws. */
+export function applyFontScale(info: Pick<SystemInfo, 'fontScale'> = getSystemInfoSync()): void {
+  if (typeof document === 'undefined') return
+  document.documentElement.style.setProperty('--font-scale', String(info.fontScale))
 }
 
 /** Resolves with the system information, as the phone runtime does. */
@@ -77,4 +114,9 @@ export function px2rpx(px: number): number {
 /** A CSS length for inline styles written in layout units. */
 export function rpx(units: number): string {
   return `calc(var(--app-width, 100vw) * ${units} / 750)`
+}
+
+/** The same for an inline text size, which follows the system's font size as the styles' sizes do. */
+export function fontRpx(units: number): string {
+  return `calc(var(--app-width, 100vw) * ${units} / 750 * var(--font-scale, 1))`
 }
