@@ -2,7 +2,8 @@
 // opened as a person opens it and checked with the page under it.
 import { test, expect, type Locator, type Page } from '@playwright/test'
 import { resetService, topPage } from './support'
-import { inTabs, prepare, settled, violations } from './a11y-support'
+import { inTabs, prepare, settled } from './page-sweep'
+import { violations } from './a11y-support'
 
 /** Finds what to tap, or what shows the overlay is open, on the page as it stands; `top` is the page on top. */
 type Find = (page: Page, top: Locator) => Locator

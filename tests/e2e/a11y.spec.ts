@@ -1,17 +1,11 @@
-import { readFileSync } from 'node:fs'
 import { test, type Page } from '@playwright/test'
 import { resetService } from './support'
-import { inTabs, prepare, settled, violations } from './a11y-support'
-
-// Every page of the page table, read from the table's own source (the module itself needs the bundler).
-const table = readFileSync(new URL('../../src/router/pages.ts', import.meta.url), 'utf8')
-const paths = [...table.matchAll(/\{ path: '([^']+)'/g)].map((m) => m[1]!)
+import { inTabs, openPage, pagePaths, prepare } from './page-sweep'
+import { violations } from './a11y-support'
 
 /** The violations left on one page as it opens. */
 async function sweep(page: Page, path: string): Promise<string[]> {
-  await page.goto('about:blank')
-  await page.goto(`/#/${path}`)
-  await settled(page)
+  await openPage(page, path)
   return violations(page, path)
 }
 
@@ -20,6 +14,6 @@ for (const signedIn of [false, true]) {
     test.setTimeout(15 * 60_000)
     await resetService(request)
     await prepare(context, request, signedIn)
-    await inTabs(context, paths, (path) => path, sweep)
+    await inTabs(context, pagePaths, (path) => path, sweep)
   })
 }

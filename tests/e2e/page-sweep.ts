@@ -1,3 +1,5 @@
+// What the page sweeps share: every page of the table, a browser's start state, the wait for a page
+// to settle, and running a check over many pages a few tabs at once.
 import { readFileSync } from 'node:fs'
 import { expect, type BrowserContext, type Page, type APIRequestContext } from '@playwright/test'
 
@@ -47,13 +49,19 @@ export async function openPage(page: Page, path: string): Promise<void> {
   await settled(page)
 }
 
-/** Runs `check` on each path, a few tabs at once. */
-export async function eachPage(context: BrowserContext, paths: string[], tabs: number, check: (tab: Page, path: string) => Promise<void>): Promise<void> {
-  const queue = [...paths]
-  const pages = await Promise.all(Array.from({ length: tabs }, () => context.newPage()))
+/** Pages are swept a few at a time, each in a tab of its own. */
+export const TABS = 4
+
+/** Runs `check` on every item in a few tabs at once; each item's lines are one soft expectation. */
+export async function inTabs<T>(context: BrowserContext, items: T[], label: (item: T) => string, check: (tab: Page, item: T) => Promise<string[]>): Promise<void> {
+  const queue = [...items]
+  const tabs = await Promise.all(Array.from({ length: TABS }, () => context.newPage()))
   await Promise.all(
-    pages.map(async (tab) => {
-      for (let path = queue.shift(); path; path = queue.shift()) await check(tab, path)
+    tabs.map(async (tab) => {
+      for (let item = queue.shift(); item !== undefined; item = queue.shift()) {
+        const left = await check(tab, item).catch((e: Error) => [`the page did not settle: ${e.message.split('\n')[0]}`])
+        expect.soft(left, `${label(item)}\n${left.join('\n')}`).toEqual([])
+      }
     }),
   )
 }

@@ -1,6 +1,6 @@
 import { test, expect, type Page } from '@playwright/test'
 import { resetService } from './support'
-import { eachPage, openPage, pagePaths, prepare } from './page-sweep'
+import { inTabs, openPage, pagePaths, prepare } from './page-sweep'
 import { textScaleExcepted } from './text-scale-exceptions'
 
 // Text follows the system's font size up to twice its size: at 200% no text of a page is cut by its box or
@@ -181,9 +181,6 @@ test.describe('text at the system font size', () => {
     test.setTimeout(10 * 60_000)
     await resetService(request)
     await prepare(context, request, true, { platform: 'ios', statusBarHeight: 44, fontScale: 2 })
-    await eachPage(context, pagePaths, 4, async (tab, path) => {
-      const left = await textFaults(tab, path).catch((e: Error) => [`    the page did not settle: ${e.message.split('\n')[0]}`])
-      expect.soft(left, `${path}\n${left.join('\n')}`).toEqual([])
-    })
+    await inTabs(context, pagePaths, (path) => path, textFaults)
   })
 })
