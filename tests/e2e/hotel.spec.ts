@@ -81,7 +81,7 @@ test('from the travel tab: an overseas hotel found by star, its gallery, two roo
   await expect(pay).toHaveText('￥2357.00')
 
   await topPage(page).getByText('每间最多住2人').click()
-  await page.getByRole('button', { name: '2间', exact: true }).click()
+  await page.getByRole('option', { name: '2间', exact: true }).click()
   await page.locator('.van-picker__confirm').click()
   await expect(pay).toHaveText('￥4714.00')
   await expect(topPage(page).locator('.guest-form__block')).toHaveCount(2)
