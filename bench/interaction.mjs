@@ -128,7 +128,7 @@ async function longListRun(browser, serviceUrl, url, client) {
   }
 }
 
-export async function interactionFigures({ dist = 'dist', runs = RUNS } = {}) {
+export async function interactionFigures({ dist = 'dist', runs = RUNS, push = true, list = true } = {}) {
   const executablePath = chromiumPath()
   if (!executablePath) return undefined
   const server = await serve(dist)
@@ -137,16 +137,16 @@ export async function interactionFigures({ dist = 'dist', runs = RUNS } = {}) {
   try {
     const app = []
     const bare = []
-    for (let i = 0; i < runs; i++) {
+    for (let i = 0; push && i < runs; i++) {
       app.push(await pushRun(browser, server.url, `${server.url}#/pages/index/index`, true))
       bare.push(await pushRun(browser, baseline.url, baseline.url, false))
     }
-    const appList = await longListRun(browser, server.url, `${server.url}#/pages/index/index`, true)
-    const bareList = await longListRun(browser, baseline.url, baseline.url, false)
+    const appList = list ? await longListRun(browser, server.url, `${server.url}#/pages/index/index`, true) : undefined
+    const bareList = list ? await longListRun(browser, baseline.url, baseline.url, false) : undefined
     return {
       runs,
-      push: { first: stat(app.map((r) => r.first)), loaded: stat(app.map((r) => r.loaded)) },
-      barePush: { first: stat(bare.map((r) => r.first)), loaded: stat(bare.map((r) => r.loaded)) },
+      push: push ? { first: stat(app.map((r) => r.first)), loaded: stat(app.map((r) => r.loaded)) } : undefined,
+      barePush: push ? { first: stat(bare.map((r) => r.first)), loaded: stat(bare.map((r) => r.loaded)) } : undefined,
       list: appList,
       bareList,
     }
@@ -171,8 +171,11 @@ export function printInteractionTable(f) {
   console.log('| figure | client median (min-max) | bare page median | goal |')
   console.log('|---|---|---|---|')
   const r = (label, a, b, goal) => console.log(`| ${label} | ${ms(a.median)} (${ms(a.min)}-${ms(a.max)}) | ${ms(b.median)} | ≤ ${goal} ms: ${holds(a.median, goal)} |`)
-  r('tap on a goods row to its detail drawn, first push', f.push.first, f.barePush.first, PUSH_FIRST_MS)
-  r('the same, page code loaded', f.push.loaded, f.barePush.loaded, PUSH_LOADED_MS)
+  if (f.push) {
+    r('tap on a goods row to its detail drawn, first push', f.push.first, f.barePush.first, PUSH_FIRST_MS)
+    r('the same, page code loaded', f.push.loaded, f.barePush.loaded, PUSH_LOADED_MS)
+  }
+  if (!f.list) return
   console.log(
     `| longest task scrolling a paged list to ${LIST_ROWS} rows (${f.list.pages} and ${f.bareList.pages} pages loaded) | ${ms(f.list.longest)} | ${ms(f.bareList.longest)} | ≤ ${LONG_TASK_MS} ms: ${holds(f.list.longest, LONG_TASK_MS)} |`,
   )
