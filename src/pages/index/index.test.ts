@@ -123,6 +123,8 @@ describe('home tab: goods list', () => {
     await flush()
     expect(top().path).toBe('pages/goods/detail/index')
     expect(top().query).toEqual({ id: '1022' })
+    // The answer asked on the tap is the one the detail takes: one request, with the id as text.
+    expect(h.requests('goods.getVirtualGoodsDetail').map((r) => r.body)).toEqual([{ goodsId: '1022' }])
   })
 })
 
