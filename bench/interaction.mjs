@@ -128,8 +128,7 @@ async function longListRun(browser, serviceUrl, url, client) {
   }
 }
 
-/** only: "list" measures the long list alone (no pushes). */
-export async function interactionFigures({ dist = 'dist', runs = RUNS, only = '' } = {}) {
+export async function interactionFigures({ dist = 'dist', runs = RUNS, push = true, list = true } = {}) {
   const executablePath = chromiumPath()
   if (!executablePath) return undefined
   const server = await serve(dist)
@@ -138,17 +137,16 @@ export async function interactionFigures({ dist = 'dist', runs = RUNS, only = ''
   try {
     const app = []
     const bare = []
-    for (let i = 0; i < (only === 'list' ? 0 : runs); i++) {
+    for (let i = 0; push && i < runs; i++) {
       app.push(await pushRun(browser, server.url, `${server.url}#/pages/index/index`, true))
       bare.push(await pushRun(browser, baseline.url, baseline.url, false))
     }
-    const appList = await longListRun(browser, server.url, `${server.url}#/pages/index/index`, true)
-    const bareList = await longListRun(browser, baseline.url, baseline.url, false)
-    if (only === 'list') return { runs: 0, list: appList, bareList }
+    const appList = list ? await longListRun(browser, server.url, `${server.url}#/pages/index/index`, true) : undefined
+    const bareList = list ? await longListRun(browser, baseline.url, baseline.url, false) : undefined
     return {
       runs,
-      push: { first: stat(app.map((r) => r.first)), loaded: stat(app.map((r) => r.loaded)) },
-      barePush: { first: stat(bare.map((r) => r.first)), loaded: stat(bare.map((r) => r.loaded)) },
+      push: push ? { first: stat(app.map((r) => r.first)), loaded: stat(app.map((r) => r.loaded)) } : undefined,
+      barePush: push ? { first: stat(bare.map((r) => r.first)), loaded: stat(bare.map((r) => r.loaded)) } : undefined,
       list: appList,
       bareList,
     }
@@ -177,6 +175,7 @@ export function printInteractionTable(f) {
     r('tap on a goods row to its detail drawn, first push', f.push.first, f.barePush.first, PUSH_FIRST_MS)
     r('the same, page code loaded', f.push.loaded, f.barePush.loaded, PUSH_LOADED_MS)
   }
+  if (!f.list) return
   console.log(
     `| longest task scrolling a paged list to ${LIST_ROWS} rows (${f.list.pages} and ${f.bareList.pages} pages loaded) | ${ms(f.list.longest)} | ${ms(f.bareList.longest)} | ≤ ${LONG_TASK_MS} ms: ${holds(f.list.longest, LONG_TASK_MS)} |`,
   )

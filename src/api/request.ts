@@ -118,6 +118,9 @@ function send<T>(axios: AxiosStatic, endpoint: ApiEndpoint, data: object | undef
     baseURL: BASE_URL,
     timeout: REQUEST_TIMEOUT,
     validateStatus: (status) => !NO_ANSWER_STATUS.has(status),
+    // The service signs requests in by their token header and sets no XSRF cookie; without this, axios
+    // looks the cookie up (an asynchronous read in this browser) before every request leaves.
+    withXSRFToken: false,
   })
   // A synchronous request step lets axios send at once, not after the caller's task (a page's mount).
   client.interceptors.request.use(

@@ -87,3 +87,29 @@ test('a toast lets touches through to the page; only one with a mask blocks them
   await expect(toast).toHaveText('请稍后再试')
   expect(await page.evaluate(() => document.body.classList.contains('van-toast--unclickable'))).toBe(true)
 })
+
+test('a covered page keeps its scroll place: no scroll reaches it while covered, and back finds it where it was', async ({ page, request }) => {
+  await request.post('/__control/script', { data: { key: 'getTopAd', answers: [{ code: '20000', message: '' }] } })
+  await asPhone(page, { platform: 'ios', statusBarHeight: 44 })
+  await testHooks(page)
+  await page.goto('/#/pages/index/index')
+  await expect(topPage(page).locator('.home-card')).toHaveCount(10)
+  const home = page.locator('.page-frame[data-page="pages/index/index"] .page-body')
+  await home.evaluate((el) => (el.scrollTop = 400))
+  await expect.poll(() => home.evaluate((el) => el.scrollTop)).toBe(400)
+  await home.evaluate((el) => {
+    const w = window as unknown as { __scrolledTo: number[] }
+    w.__scrolledTo = []
+    el.addEventListener('scroll', () => w.__scrolledTo.push(el.scrollTop))
+  })
+
+  await page.evaluate(() => window.__quelt!.push('pages/goods/goods-infor?id=7'))
+  await expectTop(page, 'pages/goods/goods-infor')
+  await page.waitForTimeout(300)
+  expect(await home.evaluate((el) => el.scrollTop)).toBe(400)
+  await page.goBack()
+  await expectTop(page, 'pages/index/index')
+  await page.waitForTimeout(300)
+  expect(await home.evaluate((el) => el.scrollTop)).toBe(400)
+  expect(await page.evaluate(() => (window as unknown as { __scrolledTo: number[] }).__scrolledTo)).toEqual([])
+})

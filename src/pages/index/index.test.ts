@@ -123,6 +123,22 @@ describe('home tab: goods list', () => {
     await flush()
     expect(top().path).toBe('pages/goods/detail/index')
     expect(top().query).toEqual({ id: '1022' })
+    // The answer asked on the tap is the one the detail takes: one request, with the id as text.
+    expect(h.requests('goods.getVirtualGoodsDetail').map((r) => r.body)).toEqual([{ goodsId: '1022' }])
+  })
+
+  it('asks for the detail as the finger lifts off a card; the click that follows asks nothing more', async () => {
+    const h = await mountShell()
+    h.script('goods.getVirtualGoodsList', { code: '00000', data: { rows: rows(2), total: 2 } })
+    await h.open({ path: HOME })
+    const [, second] = cards(h)
+    second!.dispatchEvent(new PointerEvent('pointerup', { bubbles: true }))
+    await flush()
+    expect(h.requests('goods.getVirtualGoodsDetail').map((r) => r.body)).toEqual([{ goodsId: '2' }])
+    second!.click()
+    await flush()
+    expect(top().query).toEqual({ id: '2' })
+    expect(h.requests('goods.getVirtualGoodsDetail')).toHaveLength(1)
   })
 })
 
