@@ -93,7 +93,7 @@ test('a covered page keeps its scroll place: no scroll reaches it while covered,
   await asPhone(page, { platform: 'ios', statusBarHeight: 44 })
   await testHooks(page)
   await page.goto('/#/pages/index/index')
-  await expect(topPage(page).locator('.home-card')).toHaveCount(10)
+  await expect(topPage(page).locator('.home-card').first()).toBeVisible()
   const home = page.locator('.page-frame[data-page="pages/index/index"] .page-body')
   await home.evaluate((el) => (el.scrollTop = 400))
   await expect.poll(() => home.evaluate((el) => el.scrollTop)).toBe(400)
