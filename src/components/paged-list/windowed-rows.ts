@@ -85,10 +85,15 @@ export const WindowedRows = defineComponent({
         above = new ResizeObserver(measureMargin)
         above.observe(content)
       }
-      measureMargin()
-      measureDrawn()
+      // Read once the first frame is drawn: read now, they would force a layout of the page being built.
+      requestAnimationFrame(() => {
+        measureMargin()
+        measureDrawn()
+      })
     })
-    onUpdated(measureDrawn)
+    // The first rows are measured after their first frame, as at mount; later ones at once, so the
+    // window moves with the scroll.
+    onUpdated(() => (measured ? measureDrawn() : requestAnimationFrame(measureDrawn)))
     onBeforeUnmount(() => above?.disconnect())
 
     // A restart brings other rows: what was measured belongs to the old ones.
