@@ -150,3 +150,19 @@ export function resetHarness(): void {
   localStorage.clear()
   setSystemInfo({})
 }
+
+/**
+ * A signed-in customer's page: the shell, the sign-in, the service's scripted answers (`script`), the
+ * page opened, then `settle` ms for what its first answers draw.
+ */
+export async function openSignedIn(
+  target: Target,
+  { script, user, settle = 0, system }: { script?: (h: Harness) => void; user?: string; settle?: number; system?: HarnessOptions['system'] } = {},
+): Promise<Harness> {
+  const h = await mountShell(system ? { system } : {})
+  h.signIn(user)
+  script?.(h)
+  await h.open(target)
+  if (settle) await wait(settle)
+  return h
+}

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { mountShell, wait, type Harness } from '../../test/harness'
+import { wait, type Harness, openSignedIn } from '../../test/harness'
 
 beforeAll(async () => {
   await import('./applyRefund.vue')
@@ -7,14 +7,8 @@ beforeAll(async () => {
 
 const ORDER = 'QM202612280008'
 
-async function openApply(script?: (h: Harness) => void, orderCode = ORDER): Promise<Harness> {
-  const h = await mountShell()
-  h.signIn()
-  script?.(h)
-  await h.open({ path: 'pages/order/applyRefund', query: { orderCode } })
-  await wait(20)
-  return h
-}
+const openApply = (script?: (h: Harness) => void, orderCode = ORDER): Promise<Harness> =>
+  openSignedIn({ path: 'pages/order/applyRefund', query: { orderCode } }, { script, settle: 20 })
 
 const png = (name = 'proof.png', bytes = 8, type = 'image/png') => new File([new Uint8Array(bytes).fill(7)], name, { type })
 

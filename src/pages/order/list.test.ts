@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { mountShell, wait, type Harness } from '../../test/harness'
+import { mountShell, wait, type Harness, openSignedIn } from '../../test/harness'
 import { back } from '../../runtime/page-stack'
 import { orderActions, ACTION_TEXT } from './children/order-status'
 import { service } from '../../test/network'
@@ -11,14 +11,7 @@ beforeAll(async () => {
 
 const PAGE = { path: 'pages/order/list', query: { type: '-1', classification: '3' } }
 
-async function openList(script?: (h: Harness) => void): Promise<Harness> {
-  const h = await mountShell()
-  h.signIn()
-  script?.(h)
-  await h.open(PAGE)
-  await wait(40)
-  return h
-}
+const openList = (script?: (h: Harness) => void): Promise<Harness> => openSignedIn(PAGE, { script, settle: 40 })
 
 async function toEnd(h: Harness, times = 4): Promise<void> {
   for (let i = 0; i < times; i++) {

@@ -1,19 +1,13 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { mountShell, wait, type Harness } from '../../test/harness'
+import { wait, type Harness, openSignedIn } from '../../test/harness'
 import { currentPage } from '../../runtime/page-stack'
 
 beforeAll(async () => {
   await import('./listall.vue')
 })
 
-async function openAll(script?: (h: Harness) => void, user?: string): Promise<Harness> {
-  const h = await mountShell()
-  h.signIn(user)
-  script?.(h)
-  await h.open({ path: 'pages/order/listall', query: { type: '-1' } })
-  await wait(40)
-  return h
-}
+const openAll = (script?: (h: Harness) => void, user?: string): Promise<Harness> =>
+  openSignedIn({ path: 'pages/order/listall', query: { type: '-1' } }, { script, user, settle: 40 })
 
 async function dialogShown(h: Harness): Promise<void> {
   for (let i = 0; i < 200 && h.dialog() === ''; i++) await wait(5)

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { mountShell, wait, type Harness } from '../../test/harness'
+import { mountShell, wait, type Harness, openSignedIn } from '../../test/harness'
 import status1 from '../../static/imgs/order/refund/status1.svg'
 import status5 from '../../static/imgs/order/refund/status5.svg'
 
@@ -8,14 +8,8 @@ beforeAll(async () => {
   await import('./changeExpress.vue')
 })
 
-async function openDetail(refundId: string, script?: (h: Harness) => void): Promise<Harness> {
-  const h = await mountShell()
-  h.signIn()
-  script?.(h)
-  await h.open({ path: 'pages/order/refundDetail', query: { refundId } })
-  await wait(20)
-  return h
-}
+const openDetail = (refundId: string, script?: (h: Harness) => void): Promise<Harness> =>
+  openSignedIn({ path: 'pages/order/refundDetail', query: { refundId } }, { script, settle: 20 })
 
 const header = (h: Harness) => h.el().querySelector('.refund-detail__header')
 const pick = async (scope: string, position: number) => {

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { mountShell, wait, type Harness } from '../../test/harness'
+import { wait, type Harness, openSignedIn } from '../../test/harness'
 import { back } from '../../runtime/page-stack'
 
 beforeAll(async () => {
@@ -8,14 +8,7 @@ beforeAll(async () => {
 
 const PAGE = { path: 'pages/order/refundList', query: { type: '0', classification: '2' } }
 
-async function openList(script?: (h: Harness) => void): Promise<Harness> {
-  const h = await mountShell()
-  h.signIn()
-  script?.(h)
-  await h.open(PAGE)
-  await wait(40)
-  return h
-}
+const openList = (script?: (h: Harness) => void): Promise<Harness> => openSignedIn(PAGE, { script, settle: 40 })
 
 const asked = (h: Harness) => h.requests('order.getRefundList').map((r) => r.body)
 const rows = (h: Harness) => Array.from(h.el().querySelectorAll<HTMLElement>('.refund-row'))

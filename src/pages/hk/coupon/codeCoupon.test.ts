@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
-import { mountShell, wait, type Harness } from '@/test/harness'
+import { wait, type Harness, openSignedIn } from '@/test/harness'
 import { lastClipboardText, setClipboardData } from '@/runtime/device/clipboard'
 import { decodeQrPicture } from '@/test/qr-decode'
 
@@ -27,13 +27,8 @@ const PAGE = 'pages/hk/coupon/codeCoupon'
 const ORDER = 'QM202612230004'
 const SERIALS = ['MZ4K7P2Q9A', 'MZ4K7P2Q9B', 'MZ4K7P2Q9C', 'MZ4K7P2Q9D', 'MZ4K7P2Q9E', 'MZ4K7P2Q9F', 'MZ4K7P2Q9G']
 
-async function openSerials(orderCode = ORDER, script?: (h: Harness) => void): Promise<Harness> {
-  const h = await mountShell({ system: { platform: 'ios', statusBarHeight: 44 } })
-  h.signIn()
-  script?.(h)
-  await h.open({ path: PAGE, query: { orderCode } })
-  return h
-}
+const openSerials = (orderCode = ORDER, script?: (h: Harness) => void): Promise<Harness> =>
+  openSignedIn({ path: PAGE, query: { orderCode } }, { script, system: { platform: 'ios', statusBarHeight: 44 } })
 
 const rows = (h: Harness) => Array.from(h.el().querySelectorAll<HTMLElement>('.hk-codes__row'))
 const smallQr = (row: HTMLElement) => row.querySelector<HTMLImageElement>('.hk-codes__qr')
