@@ -61,6 +61,20 @@ const iconFont: VitePlugin = {
 // imports) when the start opens the entry page or the home tab. The HTML fetches them beside the entry
 // instead of after the entry has run; a start at another page's address leaves the home tab's alone.
 // Matched on a chunk's modules: axios shares its chunk with whatever else imports it statically.
+/**
+ * The entry's script moves from the head to the end of the body, so the launch screen above it is
+ * parsed and drawn first. Its stylesheet stays in the head: the pages' own styles, added to the head
+ * later, must come after it.
+ */
+export function entryAfterBody(html: string): string {
+  let script = ''
+  const rest = html.replace(/\s*<script type="module"[^>]*><\/script>/, (tag: string) => {
+    script = tag.trim()
+    return ''
+  })
+  return script ? rest.replace('</body>', `  ${script}\n  </body>`) : html
+}
+
 const ALWAYS_EARLY = /\/node_modules\/axios\/lib\/axios\.js$/
 const HOME_EARLY = /\/src\/pages\/index\/index\.vue$/
 const preloadEarly: VitePlugin = {
@@ -68,7 +82,7 @@ const preloadEarly: VitePlugin = {
   apply: 'build',
   transformIndexHtml: {
     order: 'post',
-    handler(_html, ctx) {
+    handler(html, ctx) {
       const bundle = ctx.bundle
       if (!bundle) return undefined
       const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
@@ -92,9 +106,10 @@ const preloadEarly: VitePlugin = {
       const always = needs(ALWAYS_EARLY)
       const home = needs(HOME_EARLY, new Set(always.map(([, f]) => f.slice(1))))
       // Styles are fetched early but not waited for: the first drawing is the entry page's.
-      const tag = ([rel, href]: [string, string]) => ({ tag: 'link', attrs: rel === 'preload' ? { rel, as: 'style', href } : { rel, crossorigin: true, href }, injectTo: 'head' as const })
-      const homeScript = `(function(){var h=location.hash;if(h&&h!=='#/'&&h.indexOf('#/pages/index/init')!==0&&h.indexOf('#/pages/index/index')!==0)return;${JSON.stringify(home)}.forEach(function(x){var l=document.createElement('link');l.rel=x[0];if(x[0]==='preload')l.as='style';else l.crossOrigin='';l.href=x[1];document.head.appendChild(l)})})()`
-      return [...always.map(tag), { tag: 'script', children: homeScript, injectTo: 'head' as const }]
+      // Fetched in the mode the loader asks for them (crossorigin), or the browser fetches them twice.
+      const tag = ([rel, href]: [string, string]) => ({ tag: 'link', attrs: rel === 'preload' ? { rel, as: 'style', crossorigin: true, href } : { rel, crossorigin: true, href }, injectTo: 'head' as const })
+      const homeScript = `(function(){var h=location.hash;if(h&&h!=='#/'&&h.indexOf('#/pages/index/init')!==0&&h.indexOf('#/pages/index/index')!==0)return;${JSON.stringify(home)}.forEach(function(x){var l=document.createElement('link');l.rel=x[0];if(x[0]==='preload')l.as='style';l.crossOrigin='';l.href=x[1];document.head.appendChild(l)})})()`
+      return { html: entryAfterBody(html), tags: [...always.map(tag), { tag: 'script', children: homeScript, injectTo: 'body' as const }] }
     },
   },
 }

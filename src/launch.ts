@@ -50,13 +50,37 @@ function storeLaunchChannel(url: string): void {
 
 const noAnswer = () => undefined
 
+// Asks made before the launch step has stored what every request carries (the platform, and the
+// channel of a launch address that names one) wait for it, so they are the requests a page would send.
+let waiting: (() => void)[] | undefined = []
+let fallback: ReturnType<typeof setTimeout> | undefined
+
+function launchStored(): void {
+  clearTimeout(fallback)
+  const asks = waiting ?? []
+  waiting = undefined
+  for (const ask of asks) ask()
+}
+
+/** Runs `ask` once the launch step has stored the request headers' values (at once after that). */
+export function whenLaunchStored(ask: () => void): void {
+  if (!waiting) return ask()
+  waiting.push(ask)
+  // A start whose launch step never runs still asks, as late as the channel could come.
+  fallback ??= setTimeout(launchStored, CHANNEL_DELAY + 10)
+}
+
 /** Runs once per start. Nothing waits for the two answers; they only store data for later readers. */
 export async function launch(launchUrl: string): Promise<void> {
   void $api('getCity').then((res) => {
     if (res.code === '00000') setStorageSync('cityInfo', JSON.stringify(res.data ?? {}))
   }, noAnswer)
 
-  setTimeout(() => storeLaunchChannel(launchUrl), CHANNEL_DELAY)
+  const withChannel = launchChannel(launchUrl) !== ''
+  setTimeout(() => {
+    storeLaunchChannel(launchUrl)
+    if (withChannel) launchStored()
+  }, CHANNEL_DELAY)
 
   void $api('getTopAd').then((res) => {
     if (res.code === '00000') setStorageSync('adsData', JSON.stringify(res.data ?? {}))
@@ -66,4 +90,5 @@ export async function launch(launchUrl: string): Promise<void> {
   const info = await getSystemInfo()
   setBars(info)
   setStorageSync('platform', info.platform === 'android' ? 'android' : 'ios')
+  if (!withChannel) launchStored()
 }
