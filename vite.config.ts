@@ -57,10 +57,6 @@ const iconFont: VitePlugin = {
   },
 }
 
-// What a start needs next to the entry: the request class always, the home tab's code (and what it
-// imports) when the start opens the entry page or the home tab. The HTML fetches them beside the entry
-// instead of after the entry has run; a start at another page's address leaves the home tab's alone.
-// Matched on a chunk's modules: axios shares its chunk with whatever else imports it statically.
 /**
  * The entry's script moves from the head to the end of the body, so the launch screen above it is
  * parsed and drawn first. Its stylesheet stays in the head: the pages' own styles, added to the head
@@ -75,8 +71,16 @@ export function entryAfterBody(html: string): string {
   return script ? rest.replace('</body>', `  ${script}\n  </body>`) : html
 }
 
+// What a start needs next to the entry: the request class always, and the code (with what it imports)
+// of the page the start's address shows first: the home tab for the entry page and the tab itself.
+// The HTML fetches them beside the entry instead of after the entry has run. Only there: fetched beside
+// the entry, a goods detail's 22 files slowed the entry more on a slow link than they gained.
+// Matched on a chunk's modules: axios shares its chunk with whatever else imports it statically.
 const ALWAYS_EARLY = /\/node_modules\/axios\/lib\/axios\.js$/
-const HOME_EARLY = /\/src\/pages\/index\/index\.vue$/
+// By the start's address (the hash it begins with; "" is the entry page): the page it shows first.
+const EARLY_BY_ADDRESS: { starts: string[]; page: RegExp }[] = [
+  { starts: ['', '#/', '#/pages/index/init', '#/pages/index/index'], page: /\/src\/pages\/index\/index\.vue$/ },
+]
 const preloadEarly: VitePlugin = {
   name: 'quelt-preload-early',
   apply: 'build',
@@ -104,12 +108,13 @@ const preloadEarly: VitePlugin = {
         return [...[...files].filter(left).map((f): [string, string] => ['modulepreload', `/${f}`]), ...[...css].filter(left).map((f): [string, string] => ['preload', `/${f}`])]
       }
       const always = needs(ALWAYS_EARLY)
-      const home = needs(HOME_EARLY, new Set(always.map(([, f]) => f.slice(1))))
+      const skip = new Set(always.map(([, f]) => f.slice(1)))
+      const table = EARLY_BY_ADDRESS.map(({ starts, page }) => [starts, needs(page, skip)])
       // Styles are fetched early but not waited for: the first drawing is the entry page's.
       // Fetched in the mode the loader asks for them (crossorigin), or the browser fetches them twice.
       const tag = ([rel, href]: [string, string]) => ({ tag: 'link', attrs: rel === 'preload' ? { rel, as: 'style', crossorigin: true, href } : { rel, crossorigin: true, href }, injectTo: 'head' as const })
-      const homeScript = `(function(){var h=location.hash;if(h&&h!=='#/'&&h.indexOf('#/pages/index/init')!==0&&h.indexOf('#/pages/index/index')!==0)return;${JSON.stringify(home)}.forEach(function(x){var l=document.createElement('link');l.rel=x[0];if(x[0]==='preload')l.as='style';l.crossOrigin='';l.href=x[1];document.head.appendChild(l)})})()`
-      return { html: entryAfterBody(html), tags: [...always.map(tag), { tag: 'script', children: homeScript, injectTo: 'body' as const }] }
+      const byAddress = `(function(){var h=location.hash,q=h.indexOf('?');if(q>=0)h=h.slice(0,q);${JSON.stringify(table)}.some(function(t){if(t[0].indexOf(h)<0)return false;t[1].forEach(function(x){var l=document.createElement('link');l.rel=x[0];if(x[0]==='preload')l.as='style';l.crossOrigin='';l.href=x[1];document.head.appendChild(l)});return true})})()`
+      return { html: entryAfterBody(html), tags: [...always.map(tag), { tag: 'script', children: byAddress, injectTo: 'body' as const }] }
     },
   },
 }
