@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, nextTick } from 'vue'
 import PagedList from './paged-list.vue'
 import { usePagedList, type PagedList as List } from '@/composables/usePagedList'
 
@@ -97,6 +97,20 @@ describe('<paged-list windowed>', () => {
       // The drawn rows stand where they would if every row were there.
       expect(box.style.paddingTop).toBe(`${(rows[0]! - 1) * ROW}px`)
     }
+  })
+
+  it('reads no layout while the page is being built, only once it has been laid out', async () => {
+    const size = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight')!.get as unknown as ReturnType<typeof vi.fn>
+    const rect = HTMLElement.prototype.getBoundingClientRect as unknown as ReturnType<typeof vi.fn>
+    const list = listOf(200)
+    w = mountPage(list)
+    await nextTick()
+    expect(size).not.toHaveBeenCalled()
+    expect(rect).not.toHaveBeenCalled()
+    await list.load()
+    await settle()
+    expect(size).toHaveBeenCalled()
+    expect(drawn(w).length).toBeLessThan(12)
   })
 
   it('a covered page keeps its place and its rows’ sizes, even when rows come while it is covered', async () => {

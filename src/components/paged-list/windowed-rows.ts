@@ -79,21 +79,26 @@ export const WindowedRows = defineComponent({
     let above: ResizeObserver | undefined
     onMounted(() => {
       const el = box.value
-      scrollEl.value = p.scroll === 'box' ? (el?.closest<HTMLElement>('.paged-list--box') ?? null) : (ctx?.scrollEl ?? el?.closest<HTMLElement>('.page-body') ?? null)
-      const content = scrollEl.value?.firstElementChild
+      const scroller = p.scroll === 'box' ? (el?.closest<HTMLElement>('.paged-list--box') ?? null) : (ctx?.scrollEl ?? el?.closest<HTMLElement>('.page-body') ?? null)
+      const content = scroller?.firstElementChild
       if (typeof ResizeObserver !== 'undefined' && content) {
         above = new ResizeObserver(measureMargin)
         above.observe(content)
       }
-      // Read once the first frame is drawn: read now, they would force a layout of the page being built.
-      requestAnimationFrame(() => {
-        measureMargin()
-        measureDrawn()
-      })
+      // The scroller is handed over, and the rows read, once the first frame is drawn: the virtualizer
+      // reads the scroller's size and scroll height as it takes it, and read now, those would force a
+      // layout of the page being built (the first rows it draws are all there are until then).
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          scrollEl.value = scroller
+          measureMargin()
+          measureDrawn()
+        }, 0),
+      )
     })
     // The first rows are measured after their first frame, as at mount; later ones at once, so the
     // window moves with the scroll.
-    onUpdated(() => (measured ? measureDrawn() : requestAnimationFrame(measureDrawn)))
+    onUpdated(() => (measured ? measureDrawn() : requestAnimationFrame(() => setTimeout(measureDrawn, 0))))
     onBeforeUnmount(() => above?.disconnect())
 
     // A restart brings other rows: what was measured belongs to the old ones.
