@@ -1,8 +1,8 @@
 import './styles/base.css'
 import { createShell } from './shell'
-import { reLaunch } from './runtime/page-stack'
+import { currentPage, reLaunch } from './runtime/page-stack'
 import { startHistorySync, hashTarget } from './runtime/history'
-import { ENTRY_PAGE } from './router/pages'
+import { ENTRY_PAGE, appTable } from './router/pages'
 import { openAddress } from './router'
 import { installTestHooks } from './test-hooks'
 import { askConsent, needsConsent } from './runtime/privacy'
@@ -25,9 +25,15 @@ function start(): void {
   startHistorySync()
   installBridgeHost()
 
-  app.mount('#app')
-  removeLaunchScreen()
-  installTestHooks()
+  // The shell is drawn together with its first page: mounted before the page's code is in, it would
+  // be laid out and painted once without the page and again with it.
+  const first = currentPage()
+  const pageIn = first ? appTable.loadPage(first.path).catch(() => undefined) : Promise.resolve()
+  void pageIn.then(() => {
+    app.mount('#app')
+    removeLaunchScreen()
+    installTestHooks()
+  })
 }
 
 if (needsConsent())
