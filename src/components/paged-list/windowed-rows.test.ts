@@ -28,12 +28,12 @@ function fakeLayout() {
 const settle = () => new Promise((r) => setTimeout(r, 40))
 
 /** A page frame whose body scrolls the list; `hold` keeps the list from asking for pages itself. */
-function mountPage(list: List<{ id: number }>) {
+function mountPage(list: List<{ id: number }>, hold = true) {
   const Page = defineComponent({
     setup: () => () =>
       h('div', { class: 'page-frame' }, [
         h('main', { class: 'page-body' }, [
-          h(PagedList as never, { list, windowed: true, hold: true }, {
+          h(PagedList as never, { list, windowed: true, hold }, {
             default: (p: { rows: { id: number }[] }) => p.rows.map((r) => h('p', { key: r.id, class: 'row' }, `row ${r.id}`)),
           }),
         ]),
@@ -136,6 +136,46 @@ describe('<paged-list windowed>', () => {
     const box = w.find('.paged-list__window').element as HTMLElement
     expect(box.style.paddingTop).toBe(`${(before[0]! - 1) * ROW}px`)
     expect(box.style.minHeight).toBe(`${200 * ROW}px`)
+  })
+
+  it('asks for the next page once the end comes near, after the scroll event, with the loading line meanwhile', async () => {
+    const asked: { pageNo: number; answer: () => void }[] = []
+    const list = usePagedList<{ id: number }>(
+      (pageNo, pageSize) =>
+        new Promise((resolve) => {
+          const rows = Array.from({ length: pageSize }, (_, i) => ({ id: (pageNo - 1) * pageSize + i + 1 }))
+          asked.push({ pageNo, answer: () => resolve({ rows, total: 300 }) })
+        }),
+      { pageSize: 100 },
+    )
+    w = mountPage(list, false)
+    await settle()
+    expect(asked.map((a) => a.pageNo)).toEqual([1])
+    asked[0]!.answer()
+    await settle()
+
+    const body = w.find('.page-body').element as HTMLElement
+    // The end of 100 rows is 10000 px down: 500 px below the view, then 50.
+    await scrollTo(w, 100 * ROW - VIEW - 500)
+    expect(asked).toHaveLength(1)
+    body.scrollTop = 100 * ROW - VIEW - 50
+    body.dispatchEvent(new Event('scroll'))
+    expect(asked).toHaveLength(1)
+    await settle()
+    expect(asked.map((a) => a.pageNo)).toEqual([1, 2])
+    expect(w.find('.van-list__loading').text()).toBe('加载中...')
+    await scrollTo(w, 100 * ROW - VIEW)
+    expect(asked).toHaveLength(2)
+
+    asked[1]!.answer()
+    await settle()
+    expect(w.find('.van-list__loading').exists()).toBe(false)
+    await scrollTo(w, 200 * ROW - VIEW)
+    asked[2]!.answer()
+    await settle()
+    await scrollTo(w, 300 * ROW - VIEW)
+    expect(asked.map((a) => a.pageNo)).toEqual([1, 2, 3])
+    expect(w.text()).toContain('没有更多了')
   })
 
   it('a restart draws the new list from its top', async () => {

@@ -2,13 +2,15 @@
 // rows (one element each), the box around it keeps the height of them all, so the page scrolls,
 // reaches its end and keeps its place as if every row were there.
 import { computed, defineComponent, h, onBeforeUnmount, onMounted, onUpdated, ref, shallowRef, watch, type PropType, type VNodeChild } from 'vue'
-import { useVirtualizer, type Virtualizer } from '@tanstack/vue-virtual'
-import { usePageContext } from '@/runtime/lifecycle'
+import { observeElementOffset, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/vue-virtual'
+import { onShow, usePageContext } from '@/runtime/lifecycle'
 
 export type RowsRender = (p: { rows: unknown[]; first: number }) => VNodeChild
 
 // Until a row is measured, the rows measured so far tell its size.
 const FIRST_GUESS = 120
+// How near the view the rows' end is when the next page is asked for.
+const REACH = 100
 
 export const WindowedRows = defineComponent({
   name: 'WindowedRows',
@@ -17,7 +19,8 @@ export const WindowedRows = defineComponent({
     render: { type: Function as PropType<RowsRender>, default: undefined },
     scroll: { type: String as PropType<'page' | 'box'>, default: 'page' },
   },
-  setup(p) {
+  emits: ['nearEnd', 'sized'],
+  setup(p, { emit, expose }) {
     const ctx = usePageContext()
     const box = ref<HTMLElement | null>(null)
     const scrollEl = shallowRef<HTMLElement | null>(null)
@@ -41,10 +44,33 @@ export const WindowedRows = defineComponent({
       return size
     }
 
+    // Read from what the window already knows (the scroll offset, the view's and the rows' heights), so
+    // it costs no layout; told on every scroll and resize, after the window has moved.
+    function lookAtEnd(v: Virtualizer<HTMLElement, Element> | undefined = virtualizer?.value): void {
+      const height = v?.scrollRect?.height
+      if (!v || !height || (ctx && !ctx.isTop)) return
+      if (margin.value + v.getTotalSize() - ((v.scrollOffset ?? 0) + height) <= REACH) emit('nearEnd')
+    }
+    onShow(() => lookAtEnd())
+    // Whether the view has a size: with none, the window cannot tell where the end is.
+    let sized = false
+    expose({ lookAtEnd: () => lookAtEnd() })
+
     const virtualizer = useVirtualizer<HTMLElement, Element>(
       computed(() => ({
         count: p.rows.length,
         getScrollElement: () => scrollEl.value,
+        observeElementOffset: (v: Virtualizer<HTMLElement, Element>, cb: (offset: number, scrolling: boolean) => void) =>
+          observeElementOffset(v, (offset, scrolling) => {
+            cb(offset, scrolling)
+            lookAtEnd(v)
+          }),
+        observeElementRect: (v: Virtualizer<HTMLElement, Element>, cb: (rect: { width: number; height: number }) => void) =>
+          observeElementRect(v, (rect) => {
+            cb(rect)
+            if (!!rect.height !== sized) emit('sized', (sized = !!rect.height))
+            lookAtEnd(v)
+          }),
         estimateSize: () => (measured ? measuredSum / measured : FIRST_GUESS),
         measureElement: measureRow,
         scrollMargin: margin.value,
