@@ -177,8 +177,8 @@ test('the express page of a shipped order and the all-orders page', async ({ pag
   await expectTop(page, 'pages/order/listall')
   const all = topPage(page)
   await expect(all.locator('.order-row .zorbel-mini-card--order').first()).toBeVisible()
-  // The seeded customer's first page of ticket orders and of hotel orders, at every status, after the goods orders.
-  expect((await codesThrough(page, 'ticketOrder')).size).toBe(10)
-  expect((await codesThrough(page, 'hotelOrder')).size).toBe(10)
-  await expect(await rowFound(page, 'T202612010401')).toContainText('订单完成')
+  // The seeded customer's first page of ticket orders and of hotel orders, at every status.
+  await expect(all.locator('.order-row .zorbel-mini-card--ticketOrder')).toHaveCount(10)
+  await expect(all.locator('.order-row .zorbel-mini-card--hotelOrder')).toHaveCount(10)
+  await expect(all.locator('.order-row', { hasText: 'T202612010401' })).toContainText('订单完成')
 })

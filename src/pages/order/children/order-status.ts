@@ -50,9 +50,6 @@ export interface TravelOrder {
 }
 
 /** Whether a code sent as number or text is this number ("" and absent are no code). */
-/** A row of the all-orders list: a goods order, or a ticket or hotel order. */
-export type OrderEntry = { list: 'goods'; row: GoodsOrder } | { list: 'ticket' | 'hotel'; row: TravelOrder }
-
 export function is(code: unknown, n: number): boolean {
   if (code === undefined || code === null) return false
   const text = String(code).trim()
