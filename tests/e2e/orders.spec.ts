@@ -20,6 +20,37 @@ async function startSignedIn(page: Page, request: APIRequestContext): Promise<vo
 
 const rows = (page: Page) => topPage(page).locator('.order-row')
 const row = (page: Page, code: string) => rows(page).filter({ hasText: code })
+const body = (page: Page) => topPage(page).locator('.page-body')
+
+/** Only the rows near the view are drawn: scrolls the list down from its top until the row is drawn. */
+async function rowFound(page: Page, code: string) {
+  const found = row(page, code)
+  await body(page).evaluate((el) => el.scrollTo(0, 0))
+  for (let i = 0; i < 60 && !(await found.count()); i++) {
+    await body(page).evaluate((el) => el.scrollBy(0, el.clientHeight / 2))
+    await page.waitForTimeout(50)
+  }
+  return found
+}
+
+/** The order codes of the rows showing the card, gathered on one scroll from the top to the list's end. */
+async function codesThrough(page: Page, card: string): Promise<Set<string>> {
+  const seen = new Set<string>()
+  const codes = rows(page).filter({ has: page.locator(`.zorbel-mini-card--${card}`) }).locator('.order-row__code')
+  await body(page).evaluate((el) => el.scrollTo(0, 0))
+  for (let i = 0; i < 120; i++) {
+    for (const text of await codes.allTextContents()) seen.add(text)
+    const atEnd = await body(page).evaluate((el) => {
+      const end = el.scrollTop + el.clientHeight >= el.scrollHeight - 1
+      el.scrollBy(0, el.clientHeight / 2)
+      return end
+    })
+    if (atEnd && (await topPage(page).getByText('没有更多了').isVisible())) break
+    await page.waitForTimeout(50)
+  }
+  return seen
+}
+
 const tab = (page: Page, title: string) => topPage(page).locator('.order-tabs__tab', { hasText: title })
 const dialogButton = (page: Page, text: string) => page.locator('.van-dialog').getByRole('button', { name: text })
 const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8cfc0f01f0005000201a0f5c6f00000000049454e44ae426082', 'hex') })
@@ -34,23 +65,24 @@ test('order list: tabs, page 2, cancel an unpaid order and delete a cancelled on
   await expect(row(page, 'QM202612290006')).toBeVisible()
   await expect(rows(page).locator('.order-row__status')).toHaveText(Array(await rows(page).count()).fill('待付款'))
   await tab(page, '全部').click()
-  await expect(rows(page)).toHaveCount(10)
+  await expect(row(page, 'QM202612290006')).toBeVisible()
+  // Only the rows near the view are drawn: the pages show in the requests and in the end text.
   const scrolled = async () => {
-    await topPage(page).locator('.page-body').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    return rows(page).count()
+    await body(page).evaluate((el) => el.scrollTo(0, el.scrollHeight))
+    return topPage(page).getByText('没有更多了').isVisible()
   }
-  await expect.poll(scrolled).toBeGreaterThan(20)
-  await expect(topPage(page)).toContainText('没有更多了')
+  await expect.poll(scrolled).toBe(true)
   const pages = (await seenRequests(request, 'order.getOrderList')).filter((r) => r.body.pageStatus === '').map((r) => r.body.pageNo)
   expect(pages.slice(-3)).toEqual([1, 2, 3])
+  expect((await codesThrough(page, 'order')).size).toBe(26)
 
-  await row(page, 'QM202612290006').getByRole('button', { name: '立即支付' }).click()
+  await (await rowFound(page, 'QM202612290006')).getByRole('button', { name: '立即支付' }).click()
   await expectTop(page, 'pages/order/payment/method')
   await expect(topPage(page)).toContainText('微信支付')
   await topPage(page).locator('.title-bar__back').click()
   await expectTop(page, LIST)
 
-  await row(page, 'QM202612290006').getByRole('button', { name: '取消订单' }).click()
+  await (await rowFound(page, 'QM202612290006')).getByRole('button', { name: '取消订单' }).click()
   await expect(page.locator('.van-dialog')).toContainText('确定要取消这个订单么？')
   await dialogButton(page, '确认').click()
   await expect(row(page, 'QM202612290006')).toHaveCount(0)
@@ -131,7 +163,7 @@ test('the express page of a shipped order and the all-orders page', async ({ pag
   await context.grantPermissions(['clipboard-read', 'clipboard-write'])
   await startSignedIn(page, request)
   await topPage(page).getByText('本地订单').click()
-  await row(page, 'QM202612280009').locator('.order-row__head').click()
+  await (await rowFound(page, 'QM202612280009')).locator('.order-row__head').click()
   await expectTop(page, 'pages/order/detail')
   await topPage(page).locator('.order-detail__express').click()
   await expectTop(page, 'pages/order/express')

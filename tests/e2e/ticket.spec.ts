@@ -108,3 +108,38 @@ test('from the travel tab: a city by position and pinyin, a spot and its notes, 
   await seeOrder.click()
   await expectTop(page, 'pages/travel/order/detail')
 })
+
+test('the spot list scrolled to its end: every spot with a picture passed, the last right above the end text', async ({ page, request }) => {
+  await asPhone(page, { platform: 'ios', statusBarHeight: 44 })
+  await signIn(page, request)
+  await page.addInitScript(() => localStorage.setItem('location', JSON.stringify('南京')))
+  await page.goto('/#/pages/travel/ticket/index')
+  await expectTop(page, 'pages/travel/ticket/index')
+  const top = topPage(page)
+  const body = top.locator('.page-body')
+  await expect(top.locator('.ticket-list__name').first()).toBeVisible()
+
+  // Only the rows near the view are drawn: the cards are gathered on the way down, each by where it
+  // stands in the page (names repeat).
+  const seen = new Set<number>()
+  const end = top.getByText('没有更多了')
+  const cardsAt = () => body.evaluate((el) => Array.from(el.querySelectorAll('.ticket-list__card'), (c) => Math.round(c.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop)))
+  for (let i = 0; i < 100; i++) {
+    for (const at of await cardsAt()) seen.add(at)
+    const atEnd = await body.evaluate((el) => {
+      const bottom = el.scrollTop + el.clientHeight >= el.scrollHeight - 1
+      el.scrollBy(0, el.clientHeight / 2)
+      return bottom
+    })
+    if (atEnd && (await end.isVisible())) break
+    await page.waitForTimeout(50)
+  }
+  await expect(end).toBeVisible()
+  expect(seen.size).toBe(15)
+  // The spots without a picture draw nothing but keep their places: no gap is left before the end text.
+  const gap = await top.evaluate((el) => {
+    const cards = el.querySelectorAll('.ticket-list__card')
+    return el.querySelector('.van-list__finished-text')!.getBoundingClientRect().top - cards[cards.length - 1]!.getBoundingClientRect().bottom
+  })
+  expect(Math.abs(gap)).toBeLessThanOrEqual(1)
+})
