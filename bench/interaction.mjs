@@ -5,10 +5,11 @@ import { BASELINE_DIST, CPU_SLOWDOWN, RUNS, chromiumPath, launch, ms, phonePage,
 
 const CLIENT_DETAIL = '.page-frame[data-page="pages/goods/detail/index"]:not(.is-hidden) .goods-detail__name'
 const BARE_DETAIL = '.goods-detail__name'
-// The home list on top again: its frame shown and no detail above it (the bare page drops its detail).
+// The home list on top again: its frame shown and no detail shown above it (the bare page drops its
+// detail; the client may take the closed page's hidden frame out after that frame).
 const CLIENT_HOME = {
   shown: '.page-frame[data-page="pages/index/index"]:not(.is-hidden) .home-card',
-  gone: '.page-frame[data-page="pages/goods/detail/index"]',
+  gone: '.page-frame[data-page="pages/goods/detail/index"]:not(.is-hidden)',
 }
 const BARE_HOME = { shown: '.home-card', gone: '.goods-detail' }
 
