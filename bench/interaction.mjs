@@ -1,10 +1,17 @@
 // After start-up: a tap on a goods row to its detail drawn (the first push, and a later one whose code
-// is loaded), and the longest task while a paged list is scrolled to 1000 rows; each beside the bare
+// is loaded), back from the detail to the home list drawn on top, and the longest task while a paged list is scrolled to 1000 rows; each beside the bare
 // Vue + Vant page drawing the same from the same answers.
 import { BASELINE_DIST, CPU_SLOWDOWN, RUNS, chromiumPath, launch, ms, phonePage, serve, stat } from './kit.mjs'
 
 const CLIENT_DETAIL = '.page-frame[data-page="pages/goods/detail/index"]:not(.is-hidden) .goods-detail__name'
 const BARE_DETAIL = '.goods-detail__name'
+// The home list on top again: its frame shown and no detail shown above it (the bare page drops its
+// detail; the client may take the closed page's hidden frame out after that frame).
+const CLIENT_HOME = {
+  shown: '.page-frame[data-page="pages/index/index"]:not(.is-hidden) .home-card',
+  gone: '.page-frame[data-page="pages/goods/detail/index"]:not(.is-hidden)',
+}
+const BARE_HOME = { shown: '.home-card', gone: '.goods-detail' }
 
 // In the page: the time from the tap's first touch to the first frame that shows the detail's name.
 function watchTaps() {
@@ -17,6 +24,22 @@ function watchTaps() {
         if (el && el.textContent.trim() && window.__tapAt !== undefined) resolve(now - window.__tapAt)
         else requestAnimationFrame(tick)
       }
+      requestAnimationFrame(tick)
+    })
+  // From the back action to the end of the first frame that shows `shown` with nothing matching `gone`:
+  // the page below was covered and skipped, so its style and layout are that frame's work, and a task
+  // posted from the frame's callback runs once the frame is rendered.
+  window.__back = (back, { shown, gone }) =>
+    new Promise((resolve) => {
+      const at = performance.now()
+      const tick = () => {
+        if (!document.querySelector(shown) || document.querySelector(gone)) return requestAnimationFrame(tick)
+        const ch = new MessageChannel()
+        ch.port1.onmessage = () => resolve(performance.now() - at)
+        ch.port2.postMessage(0)
+      }
+      if (back === 'history') history.back()
+      else window.__bareBack()
       requestAnimationFrame(tick)
     })
 }
@@ -48,13 +71,14 @@ async function pushRun(browser, serviceUrl, url, client) {
     const selector = client ? CLIENT_DETAIL : BARE_DETAIL
     const first = await tapToDetail(page, 0, selector)
     await page.waitForTimeout(800)
-    if (client) await page.goBack()
-    else await page.evaluate(() => window.__bareBack())
+    // History back, as the title bar's back button and the browser's back do.
+    const backArgs = client ? ['history', CLIENT_HOME] : ['bare', BARE_HOME]
+    const back = await page.evaluate(([how, home]) => window.__back(how, home), backArgs)
     await page.locator('.home-card').nth(1).waitFor({ state: 'visible' })
     await page.waitForTimeout(800)
     await page.evaluate(() => (window.__tapAt = undefined))
     const loaded = await tapToDetail(page, 1, selector)
-    return { first, loaded }
+    return { first, loaded, back }
   } finally {
     await context.close()
   }
@@ -128,6 +152,12 @@ async function longListRun(browser, serviceUrl, url, client) {
   }
 }
 
+const pushStats = (runs) => ({
+  first: stat(runs.map((r) => r.first)),
+  loaded: stat(runs.map((r) => r.loaded)),
+  back: stat(runs.map((r) => r.back)),
+})
+
 export async function interactionFigures({ dist = 'dist', runs = RUNS, push = true, list = true } = {}) {
   const executablePath = chromiumPath()
   if (!executablePath) return undefined
@@ -145,8 +175,8 @@ export async function interactionFigures({ dist = 'dist', runs = RUNS, push = tr
     const bareList = list ? await longListRun(browser, baseline.url, baseline.url, false) : undefined
     return {
       runs,
-      push: push ? { first: stat(app.map((r) => r.first)), loaded: stat(app.map((r) => r.loaded)) } : undefined,
-      barePush: push ? { first: stat(bare.map((r) => r.first)), loaded: stat(bare.map((r) => r.loaded)) } : undefined,
+      push: push ? pushStats(app) : undefined,
+      barePush: push ? pushStats(bare) : undefined,
       list: appList,
       bareList,
     }
@@ -159,6 +189,7 @@ export async function interactionFigures({ dist = 'dist', runs = RUNS, push = tr
 
 export const PUSH_FIRST_MS = 150
 export const PUSH_LOADED_MS = 100
+export const BACK_MS = 100
 export const LONG_TASK_MS = 50
 
 export function printInteractionTable(f) {
@@ -174,6 +205,7 @@ export function printInteractionTable(f) {
   if (f.push) {
     r('tap on a goods row to its detail drawn, first push', f.push.first, f.barePush.first, PUSH_FIRST_MS)
     r('the same, page code loaded', f.push.loaded, f.barePush.loaded, PUSH_LOADED_MS)
+    r('back from the first detail to the home list drawn on top', f.push.back, f.barePush.back, BACK_MS)
   }
   if (!f.list) return
   console.log(

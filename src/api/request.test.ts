@@ -31,6 +31,17 @@ describe('$api headers', () => {
     expect(sent).toEqual(Array(3).fill(['quelt', undefined, '']))
   })
 
+  it("sends a request's own headers with that request alone, beside the common ones", async () => {
+    const h = await mountShell({ storage: { platform: 'ios' } })
+    await $api('getCity', {}, { headers: { 'staff-passcode': 'desk-1', platform: 'own' } })
+    await $api('getCity')
+    const sent = h.requests('getCity').map((r) => [r.headers['staff-passcode'], r.headers.platform])
+    expect(sent).toEqual([
+      ['desk-1', 'ios'],
+      [undefined, 'ios'],
+    ])
+  })
+
   it('sends an empty platform before one is stored, and the body as given', async () => {
     const h = await mountShell()
     await $api('goods.getVirtualGoodsList', { pageNo: 1, goodsName: '' })

@@ -1,6 +1,6 @@
 // $api: the only way to the service. Looks the key up, adds the common headers at send time,
 // handles the codes that concern the whole client, then hands the answer to the page.
-import type { AxiosError, AxiosStatic, InternalAxiosRequestConfig } from 'axios'
+import type { AxiosError, AxiosInstance, AxiosStatic, InternalAxiosRequestConfig } from 'axios'
 import { BASE_URL, DEFAULT_CHANNEL, REQUEST_TIMEOUT } from '../env'
 import { lookupOperation } from './operations'
 import type { ApiEndpoint, ApiResponse } from './types'
@@ -109,12 +109,17 @@ export function loadAxios(): Promise<AxiosStatic> {
 export function $api<T = any>(key: string, data?: object, options: ApiOptions = {}): Promise<ApiResponse<T>> {
   const endpoint = lookupOperation(key)
   if (!endpoint) return Promise.reject(new Error(`unknown operation ${key}`))
-  if (axiosClass) return send<T>(axiosClass, endpoint, data, options)
-  return loadAxios().then((axios) => send<T>(axios, endpoint, data, options))
+  if (axiosClass) return send<T>(serviceClient(axiosClass), endpoint, data, options)
+  return loadAxios().then((axios) => send<T>(serviceClient(axios), endpoint, data, options))
 }
 
-function send<T>(axios: AxiosStatic, endpoint: ApiEndpoint, data: object | undefined, options: ApiOptions): Promise<ApiResponse<T>> {
-  const client = axios.create({
+// One client for every request: making one per request (its defaults, headers and both steps) cost
+// each page's first requests more than sending them.
+let client: AxiosInstance | undefined
+
+function serviceClient(axios: AxiosStatic): AxiosInstance {
+  if (client) return client
+  client = axios.create({
     baseURL: BASE_URL,
     timeout: REQUEST_TIMEOUT,
     validateStatus: (status) => !NO_ANSWER_STATUS.has(status),
@@ -123,9 +128,10 @@ function send<T>(axios: AxiosStatic, endpoint: ApiEndpoint, data: object | undef
     withXSRFToken: false,
   })
   // A synchronous request step lets axios send at once, not after the caller's task (a page's mount).
+  // The common headers are read at send time and win over a request's own.
   client.interceptors.request.use(
     (config: InternalAxiosRequestConfig) => {
-      for (const [k, v] of Object.entries({ ...options.headers, ...commonHeaders() })) config.headers.set(k, v)
+      for (const [k, v] of Object.entries(commonHeaders())) config.headers.set(k, v)
       return config
     },
     undefined,
@@ -139,11 +145,15 @@ function send<T>(axios: AxiosStatic, endpoint: ApiEndpoint, data: object | undef
     (err: AxiosError) => Promise.reject(err),
   )
   return client
+}
+
+function send<T>(client: AxiosInstance, endpoint: ApiEndpoint, data: object | undefined, options: ApiOptions): Promise<ApiResponse<T>> {
+  return client
     .request<ApiResponse<T>>({
       url: endpoint.url,
       method: endpoint.method.toUpperCase(),
       data: data ?? {},
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', ...options.headers },
     })
     .then((res) => res.data)
 }

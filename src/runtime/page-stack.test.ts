@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
 import { back, push, replace, switchTab, reLaunch, prepareTab, getCurrentPages, backPress, POP_IN_MS, type StackEntry } from './page-stack'
 import { stubAllPages } from '../router/pages'
 import { StubPage } from '../test/stub-pages'
@@ -37,6 +38,22 @@ describe('page stack', () => {
       'home:hide', 'detail:load {"id":"3"}', 'detail:show', 'detail:ready',
       'detail:unload', 'home:show',
     ])
+  })
+
+  it('back shows the page below at once and takes the closed page out after that frame', async () => {
+    await mountShell()
+    const log: string[] = []
+    reLaunch('pages/index/index')
+    trace(push({ path: '/pages/goods/detail/index', query: { id: 3 } }), 'detail', log)
+    await flush()
+    const frames = (path: string, state = '') => document.querySelectorAll(`.page-frame[data-page="pages/${path}"]${state}`)
+    back()
+    await nextTick()
+    expect(log).toContain('detail:unload')
+    expect(document.querySelectorAll('.page-frame:not(.is-hidden)')).toHaveLength(1)
+    expect(frames('index/index', ':not(.is-hidden)')).toHaveLength(1)
+    expect(frames('goods/detail/index', '.is-hidden')).toHaveLength(1)
+    await vi.waitFor(() => expect(frames('goods/detail/index')).toHaveLength(0))
   })
 
   it('holds one page path twice, each with its own query and state', async () => {

@@ -24,7 +24,28 @@ const state = shallowReactive({
   stack: [] as StackEntry[],
   /** Tab pages ever opened, kept alive below everything else. */
   tabs: [] as StackEntry[],
+  /** Pages closed by back, drawn hidden until the page below has had its frame; then taken out. */
+  leaving: [] as StackEntry[],
 })
+
+/** Longest wait for that frame: a page in a hidden tab or window gets none. */
+const LEAVE_WAIT_MS = 100
+let leaveTimer: ReturnType<typeof setTimeout> | undefined
+
+// Taking a page's elements out of the document costs about as much as drawing the page below again;
+// done after that page's frame, it no longer holds the frame up. The page has unloaded already.
+function leaveAfterFrame(entries: StackEntry[]): void {
+  state.leaving = [...state.leaving, ...entries]
+  if (leaveTimer !== undefined) return
+  const done = () => {
+    clearTimeout(leaveTimer)
+    leaveTimer = undefined
+    state.leaving = []
+  }
+  leaveTimer = setTimeout(done, LEAVE_WAIT_MS)
+  // A frame's callbacks run before it is painted; a task they queue runs after.
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(done, 0))
+}
 
 let nextId = 1
 const listeners = new Set<(op: StackOp, delta: number) => void>()
@@ -158,6 +179,7 @@ export function back(delta = 1): void {
   const closing = state.stack.slice(keep).reverse()
   state.stack = state.stack.slice(0, keep)
   for (const e of closing) close(e)
+  leaveAfterFrame(closing)
   const now = top()
   if (now) {
     now.ctx.isTop = true
@@ -229,10 +251,10 @@ export function currentPage(): StackEntry | undefined {
   return top()
 }
 
-/** Everything the host draws: kept tabs not on the stack, then the stack. */
+/** Everything the host draws: kept tabs not on the stack, then the stack, then pages on their way out. */
 export function renderedEntries(): StackEntry[] {
   const onStack = new Set(state.stack)
-  return [...state.tabs.filter((t) => !onStack.has(t)), ...state.stack]
+  return [...state.tabs.filter((t) => !onStack.has(t)), ...state.stack, ...state.leaving]
 }
 
 /** The title-bar back button and the phone's back key: the page may keep itself. */
@@ -247,7 +269,9 @@ export function backPress(): boolean {
 
 /** Test and start-up use: forget every page. */
 export function resetStack(): void {
-  for (const e of renderedEntries()) close(e)
+  const onStack = new Set(state.stack)
+  for (const e of [...state.tabs.filter((t) => !onStack.has(t)), ...state.stack]) close(e)
   state.stack = []
   state.tabs = []
+  state.leaving = []
 }

@@ -57,4 +57,17 @@ describe('system information', () => {
     expect(document.documentElement.style.getPropertyValue('--font-scale')).toBe('2')
     document.documentElement.style.removeProperty('--font-scale')
   })
+
+  it('reads the window size once, and again after the window changes size', () => {
+    const width = vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390)
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(844)
+    window.dispatchEvent(new Event('resize'))
+    width.mockClear()
+    expect(getSystemInfoSync()).toMatchObject({ windowWidth: 390, windowHeight: 844 })
+    getSystemInfoSync()
+    expect(width).toHaveBeenCalledTimes(1)
+    width.mockReturnValue(1024)
+    window.dispatchEvent(new Event('resize'))
+    expect(getSystemInfoSync().windowWidth).toBe(500)
+  })
 })

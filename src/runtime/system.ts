@@ -68,17 +68,30 @@ export function setSystemInfo(info: Partial<SystemInfo>): void {
   override = { ...info }
 }
 
+// Reading the window's size makes the browser lay the page out there and then; pages ask for it while
+// they are being built, so it is read once and again only after the window changes size.
+let windowSize: { windowWidth: number; windowHeight: number } | undefined
+
+function readWindowSize(win: Window | undefined): { windowWidth: number; windowHeight: number } {
+  if (windowSize) return windowSize
+  const width = win?.innerWidth
+  const size = { windowWidth: Math.min(width || 375, MAX_APP_WIDTH), windowHeight: win?.innerHeight || 812 }
+  // A window not laid out yet has no size to keep.
+  if (!width || !win?.addEventListener) return size
+  win.addEventListener('resize', () => (windowSize = undefined), { once: true })
+  windowSize = size
+  return size
+}
+
 export function getSystemInfoSync(): SystemInfo {
   const win = typeof window === 'undefined' ? undefined : window
-  const width = Math.min(win?.innerWidth || 375, MAX_APP_WIDTH)
   const host = win?.__QUELT_SYSTEM__ ?? {}
   const settings = fromSettings()
   const info = {
     ...fromAgent(),
     ...settings,
     ...host,
-    windowWidth: width,
-    windowHeight: win?.innerHeight || 812,
+    ...readWindowSize(win),
     ...override,
   }
   const fontScale = clampFontScale(override.fontScale) ?? clampFontScale(host.fontScale) ?? settings.fontScale
