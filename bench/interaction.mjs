@@ -192,6 +192,9 @@ export const PUSH_LOADED_MS = 100
 export const BACK_MS = 100
 export const LONG_TASK_MS = 50
 
+// The browser reports only tasks over 50 ms: none at all is "under 50", not 0.
+const longest = (v) => (v ? ms(v) : `none over ${LONG_TASK_MS} ms`)
+
 export function printInteractionTable(f) {
   console.log(`\nInteraction (headless Chromium, ${CPU_SLOWDOWN}x CPU slowdown)`)
   if (!f) {
@@ -209,6 +212,6 @@ export function printInteractionTable(f) {
   }
   if (!f.list) return
   console.log(
-    `| longest task scrolling a paged list to ${LIST_ROWS} rows (${f.list.pages} and ${f.bareList.pages} pages loaded) | ${ms(f.list.longest)} | ${ms(f.bareList.longest)} | ≤ ${LONG_TASK_MS} ms: ${holds(f.list.longest, LONG_TASK_MS)} |`,
+    `| longest task scrolling a paged list to ${LIST_ROWS} rows (${f.list.pages} and ${f.bareList.pages} pages loaded) | ${longest(f.list.longest)} | ${longest(f.bareList.longest)} | ≤ ${LONG_TASK_MS} ms: ${holds(f.list.longest, LONG_TASK_MS)} |`,
   )
 }
