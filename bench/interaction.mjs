@@ -85,6 +85,7 @@ async function pushRun(browser, serviceUrl, url, client) {
 }
 
 const LIST_ROWS = 1000
+const LIST_RUNS = 3
 const PAGE_SIZE = 10
 
 function goodsRows(pageNo) {
@@ -171,8 +172,17 @@ export async function interactionFigures({ dist = 'dist', runs = RUNS, push = tr
       app.push(await pushRun(browser, server.url, `${server.url}#/pages/index/index`, true))
       bare.push(await pushRun(browser, baseline.url, baseline.url, false))
     }
-    const appList = list ? await longListRun(browser, server.url, `${server.url}#/pages/index/index`, true) : undefined
-    const bareList = list ? await longListRun(browser, baseline.url, baseline.url, false) : undefined
+    // The longest of some hundred frames catches any slow moment of the machine: the median of a few
+    // runs, side by side, is the figure.
+    const appRuns = []
+    const bareRuns = []
+    for (let i = 0; list && i < LIST_RUNS; i++) {
+      appRuns.push(await longListRun(browser, server.url, `${server.url}#/pages/index/index`, true))
+      bareRuns.push(await longListRun(browser, baseline.url, baseline.url, false))
+    }
+    const listFigure = (rs) => ({ ...stat(rs.map((r) => r.longest)), pages: Math.min(...rs.map((r) => r.pages)) })
+    const appList = list ? listFigure(appRuns) : undefined
+    const bareList = list ? listFigure(bareRuns) : undefined
     return {
       runs,
       push: push ? pushStats(app) : undefined,
@@ -212,6 +222,6 @@ export function printInteractionTable(f) {
   }
   if (!f.list) return
   console.log(
-    `| longest task scrolling a paged list to ${LIST_ROWS} rows (${f.list.pages} and ${f.bareList.pages} pages loaded) | ${longest(f.list.longest)} | ${longest(f.bareList.longest)} | ≤ ${LONG_TASK_MS} ms: ${holds(f.list.longest, LONG_TASK_MS)} |`,
+    `| longest task scrolling a paged list to ${LIST_ROWS} rows (${f.list.pages} and ${f.bareList.pages} pages loaded; median of ${LIST_RUNS} runs) | ${longest(f.list.median)} (${longest(f.list.min)}-${longest(f.list.max)}) | ${longest(f.bareList.median)} | ≤ ${LONG_TASK_MS} ms: ${holds(f.list.median, LONG_TASK_MS)} |`,
   )
 }
