@@ -25,6 +25,8 @@ const body = (page: Page) => topPage(page).locator('.page-body')
 /** Only the rows near the view are drawn: scrolls the list down from its top until the row is drawn. */
 async function rowFound(page: Page, code: string) {
   const found = row(page, code)
+  // A tab just tapped restarts its list from the top when its answer comes: rows found before that go.
+  await page.waitForLoadState('networkidle')
   await body(page).evaluate((el) => el.scrollTo(0, 0))
   for (let i = 0; i < 60 && !(await found.count()); i++) {
     await body(page).evaluate((el) => el.scrollBy(0, el.clientHeight / 2))
