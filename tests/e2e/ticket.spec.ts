@@ -55,6 +55,9 @@ test('from the travel tab: a city by position and pinyin, a spot and its notes, 
   await booking().getByText('更多日期').click()
   await expectTop(page, 'pages/travel/date')
   const priced = topPage(page).locator('.yu-calendar__cell[data-date]').filter({ hasText: '￥' })
+  // Late in a month every bookable day can lie in the next one: turn to it, as a person would.
+  await page.waitForLoadState('networkidle')
+  if (!(await priced.count())) await topPage(page).getByRole('button', { name: '下个月' }).click()
   await expect(priced.first()).toBeVisible()
   const day = await priced.first().getAttribute('data-date')
   await priced.first().click()
