@@ -1,17 +1,17 @@
 // After start-up: a tap on a goods row to its detail drawn (the first push, and a later one whose code
 // is loaded), back from the detail to the home list drawn on top, and the longest task while a paged list is scrolled to 1000 rows; each beside the bare
 // Vue + Vant page drawing the same from the same answers.
-import { BASELINE_DIST, CPU_SLOWDOWN, RUNS, chromiumPath, launch, ms, phonePage, serve, stat } from './kit.mjs'
+import { BASELINE_DIST, CPU_SLOWDOWN, GOODS_CARD, RUNS, chromiumPath, launch, ms, phonePage, serve, stat } from './kit.mjs'
 
 const CLIENT_DETAIL = '.page-frame[data-page="pages/goods/detail/index"]:not(.is-hidden) .goods-detail__name'
 const BARE_DETAIL = '.goods-detail__name'
 // The home list on top again: its frame shown and no detail shown above it (the bare page drops its
 // detail; the client may take the closed page's hidden frame out after that frame).
 const CLIENT_HOME = {
-  shown: '.page-frame[data-page="pages/index/index"]:not(.is-hidden) .home-card',
+  shown: `.page-frame[data-page="pages/index/index"]:not(.is-hidden) ${GOODS_CARD}`,
   gone: '.page-frame[data-page="pages/goods/detail/index"]:not(.is-hidden)',
 }
-const BARE_HOME = { shown: '.home-card', gone: '.goods-detail' }
+const BARE_HOME = { shown: GOODS_CARD, gone: '.goods-detail' }
 
 // In the page: the time from the tap's first touch to the first frame that shows the detail's name.
 function watchTaps() {
@@ -47,7 +47,7 @@ function watchTaps() {
 async function tapToDetail(page, index, selector) {
   const drawn = page.evaluate((s) => window.__drawn(s), selector)
   drawn.catch(() => {})
-  await page.locator('.home-card').nth(index).tap()
+  await page.locator(GOODS_CARD).nth(index).tap()
   return await drawn
 }
 
@@ -66,7 +66,7 @@ async function pushRun(browser, serviceUrl, url, client) {
   try {
     await page.addInitScript(watchTaps)
     await page.goto(url)
-    await page.locator('.home-card').nth(1).waitFor()
+    await page.locator(GOODS_CARD).nth(1).waitFor()
     await page.waitForTimeout(1000)
     const selector = client ? CLIENT_DETAIL : BARE_DETAIL
     const first = await tapToDetail(page, 0, selector)
@@ -74,7 +74,7 @@ async function pushRun(browser, serviceUrl, url, client) {
     // History back, as the title bar's back button and the browser's back do.
     const backArgs = client ? ['history', CLIENT_HOME] : ['bare', BARE_HOME]
     const back = await page.evaluate(([how, home]) => window.__back(how, home), backArgs)
-    await page.locator('.home-card').nth(1).waitFor({ state: 'visible' })
+    await page.locator(GOODS_CARD).nth(1).waitFor({ state: 'visible' })
     await page.waitForTimeout(800)
     await page.evaluate(() => (window.__tapAt = undefined))
     const loaded = await tapToDetail(page, 1, selector)
@@ -134,7 +134,7 @@ async function longListRun(browser, serviceUrl, url, client) {
   try {
     await page.addInitScript(watchLongTasks)
     await page.goto(url)
-    await page.locator('.home-card').first().waitFor()
+    await page.locator(GOODS_CARD).first().waitFor()
     await page.waitForTimeout(1000)
     await page.evaluate(() => (window.__longest = 0))
     const until = Date.now() + 180000

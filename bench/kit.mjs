@@ -8,6 +8,9 @@ import { findChromium } from '../scripts/chromium.mjs'
 export const CPU_SLOWDOWN = 4
 export const RUNS = 5
 export const BASELINE_DIST = 'bench/out/baseline'
+// A goods card with its record: the client's home list draws placeholder cards of the same class
+// while the first page is on its way.
+export const GOODS_CARD = '.home-card:not(.home-card--waiting)'
 export const MOBILE_UA =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 15_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/15.0 Mobile/15E148 Safari/604.1'
 

@@ -3,11 +3,11 @@
 // consent, no guide); and the home tab's own address to its first goods against the bare page.
 import { existsSync } from 'node:fs'
 import { join } from 'node:path'
-import { BASELINE_DIST, CPU_SLOWDOWN, RUNS, chromiumPath, launch, ms, phonePage, serve, stat } from './kit.mjs'
+import { BASELINE_DIST, CPU_SLOWDOWN, GOODS_CARD, RUNS, chromiumPath, launch, ms, phonePage, serve, stat } from './kit.mjs'
 
 // Runs in the page before any of its scripts: notes the first frame that shows the entry page's
 // picture, the first that shows the home tab on top, and the first with a goods card drawn.
-function watchStart() {
+function watchStart(card) {
   const marks = {}
   window.__startMarks = marks
   const tick = () => {
@@ -18,7 +18,7 @@ function watchStart() {
       if (img && img.complete && img.naturalWidth > 0) marks.entry = performance.now()
     }
     if (marks.home === undefined && path === 'pages/index/index') marks.home = performance.now()
-    if (marks.goods === undefined && document.querySelector('.home-card')) marks.goods = performance.now()
+    if (marks.goods === undefined && document.querySelector(card)) marks.goods = performance.now()
     if (marks.home === undefined || marks.goods === undefined) requestAnimationFrame(tick)
   }
   requestAnimationFrame(tick)
@@ -27,7 +27,7 @@ function watchStart() {
 async function oneRun(browser, url) {
   const { page, context } = await phonePage(browser)
   try {
-    await page.addInitScript(watchStart)
+    await page.addInitScript(watchStart, GOODS_CARD)
     await page.goto(url)
     await page.waitForFunction(() => window.__startMarks?.goods !== undefined && window.__startMarks?.home !== undefined, null, { timeout: 30000 })
     const marks = await page.evaluate(() => window.__startMarks)
@@ -38,9 +38,9 @@ async function oneRun(browser, url) {
 }
 
 // Notes the first frame in which a goods card of the home list is drawn.
-function watchFirstGoods() {
+function watchFirstGoods(card) {
   const tick = () => {
-    if (document.querySelector('.home-card')) window.__firstGoods = performance.now()
+    if (document.querySelector(card)) window.__firstGoods = performance.now()
     else requestAnimationFrame(tick)
   }
   requestAnimationFrame(tick)
@@ -49,7 +49,7 @@ function watchFirstGoods() {
 async function firstGoodsRun(browser, url) {
   const { page, context } = await phonePage(browser)
   try {
-    await page.addInitScript(watchFirstGoods)
+    await page.addInitScript(watchFirstGoods, GOODS_CARD)
     await page.goto(url)
     await page.waitForFunction(() => window.__firstGoods !== undefined, null, { timeout: 30000 })
     return await page.evaluate(() => window.__firstGoods)

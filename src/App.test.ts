@@ -11,7 +11,7 @@ import { openedCities, topAds } from '../service/handlers/shell'
 
 let started: { app: App; el: HTMLElement } | undefined
 
-/** Starts the client as the entry module does: the root gets the launch address and runs its step. */
+/** Starts the client as the entry module does: the shell gets the launch address and runs its step. */
 async function start(launchUrl: string, system: Partial<SystemInfo>, storage: Record<string, unknown> = {}) {
   for (const [k, v] of Object.entries(storage)) setStorageSync(k, v as never)
   setSystemInfo(system)

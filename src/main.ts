@@ -29,7 +29,8 @@ function start(): void {
   // be laid out and painted once without the page and again with it.
   const first = currentPage()
   const pageIn = first ? appTable.loadPage(first.path).catch(() => undefined) : Promise.resolve()
-  void pageIn.then(() => {
+  // A task later: answers already come in are handed over before the mount, which then draws them.
+  void pageIn.then(() => new Promise((r) => setTimeout(r))).then(() => {
     app.mount('#app')
     removeLaunchScreen()
     installTestHooks()
