@@ -71,13 +71,11 @@ export function entryAfterBody(html: string): string {
   return script ? rest.replace('</body>', `  ${script}\n  </body>`) : html
 }
 
-// What a start needs next to the entry: the request class always, and the code (with what it imports)
-// of the page the start's address shows first: the home tab for the entry page and the tab itself.
-// The HTML fetches them beside the entry instead of after the entry has run. Only there: fetched beside
-// the entry, a goods detail's 22 files slowed the entry more on a slow link than they gained.
-// Matched on a chunk's modules: axios shares its chunk with whatever else imports it statically.
-const ALWAYS_EARLY = /\/node_modules\/axios\/lib\/axios\.js$/
-// By the start's address (the hash it begins with; "" is the entry page): the page it shows first.
+// What a start needs next to the entry: the code (with what it imports) of the page the start's
+// address shows first, the home tab for the entry page and the tab itself. The HTML fetches it beside
+// the entry instead of after the entry has run. Only there: fetched beside the entry, a goods detail's
+// 22 files slowed the entry more on a slow link than they gained. Keyed by the start's address (the
+// hash it begins with; "" is the entry page).
 const EARLY_BY_ADDRESS: { starts: string[]; page: RegExp }[] = [
   { starts: ['', '#/', '#/pages/index/init', '#/pages/index/index'], page: /\/src\/pages\/index\/index\.vue$/ },
 ]
@@ -93,7 +91,7 @@ const preloadEarly: VitePlugin = {
       const entry = chunks.find((c) => c.isEntry)
       const inEntry = new Set([entry?.fileName, ...(entry?.imports ?? []), ...(entry?.viteMetadata?.importedCss ?? [])])
       /** [rel, file] of what the chunk holding `re` needs beyond the entry: its code, then its styles. */
-      const needs = (re: RegExp, skip = new Set<string>()): [string, string][] => {
+      const needs = (re: RegExp): [string, string][] => {
         const files = new Set<string>()
         const css = new Set<string>()
         const walk = (name: string) => {
@@ -104,17 +102,14 @@ const preloadEarly: VitePlugin = {
           for (const i of c.imports) walk(i)
         }
         for (const c of chunks) if (c.moduleIds.some((id) => re.test(id))) walk(c.fileName)
-        const left = (f: string) => !inEntry.has(f) && !skip.has(f)
+        const left = (f: string) => !inEntry.has(f)
         return [...[...files].filter(left).map((f): [string, string] => ['modulepreload', `/${f}`]), ...[...css].filter(left).map((f): [string, string] => ['preload', `/${f}`])]
       }
-      const always = needs(ALWAYS_EARLY)
-      const skip = new Set(always.map(([, f]) => f.slice(1)))
-      const table = EARLY_BY_ADDRESS.map(({ starts, page }) => [starts, needs(page, skip)])
+      const table = EARLY_BY_ADDRESS.map(({ starts, page }) => [starts, needs(page)])
       // Styles are fetched early but not waited for: the first drawing is the entry page's.
       // Fetched in the mode the loader asks for them (crossorigin), or the browser fetches them twice.
-      const tag = ([rel, href]: [string, string]) => ({ tag: 'link', attrs: rel === 'preload' ? { rel, as: 'style', crossorigin: true, href } : { rel, crossorigin: true, href }, injectTo: 'head' as const })
       const byAddress = `(function(){var h=location.hash,q=h.indexOf('?');if(q>=0)h=h.slice(0,q);${JSON.stringify(table)}.some(function(t){if(t[0].indexOf(h)<0)return false;t[1].forEach(function(x){var l=document.createElement('link');l.rel=x[0];if(x[0]==='preload')l.as='style';l.crossOrigin='';l.href=x[1];document.head.appendChild(l)});return true})})()`
-      return { html: entryAfterBody(html), tags: [...always.map(tag), { tag: 'script', children: byAddress, injectTo: 'body' as const }] }
+      return { html: entryAfterBody(html), tags: [{ tag: 'script', children: byAddress, injectTo: 'body' as const }] }
     },
   },
 }
@@ -129,7 +124,15 @@ export default defineConfig({
     strictPort: true,
     proxy: { '/quelt': SERVICE, '/img': SERVICE, '/outside': SERVICE, '/webapp': SERVICE, '/jsbank': SERVICE, '/gdbank': SERVICE, '/map': SERVICE },
   },
-  build: { target: 'es2020', chunkSizeWarningLimit: 600, manifest: true },
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 600,
+    manifest: true,
+    // Shared pieces of a few KB (a kit control's style import, a small helper) go into the chunks that
+    // use them rather than each being a file of its own: a start fetched some twenty files of a few
+    // hundred bytes, each a round trip on a slow link. The modules then run in their source order.
+    rolldownOptions: { output: { codeSplitting: { inlineChunks: { maxSize: 4096 } } } },
+  },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'service/**/*.test.ts'],

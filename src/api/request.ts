@@ -1,11 +1,11 @@
 // $api: the only way to the service. Looks the key up, adds the common headers at send time,
 // handles the codes that concern the whole client, then hands the answer to the page.
-import type { AxiosError, AxiosInstance, AxiosStatic, InternalAxiosRequestConfig } from 'axios'
 import { BASE_URL, DEFAULT_CHANNEL, REQUEST_TIMEOUT } from '../env'
 import { lookupOperation } from './operations'
-import type { ApiEndpoint, ApiResponse } from './types'
+import type { ApiResponse } from './types'
 import { getStoredText, setStorageSync } from '../runtime/storage'
 import { showToast } from '../runtime/feedback'
+import { httpRequest } from '../runtime/http'
 import { asText } from '@/utils/values'
 
 export const GENERIC_ERROR = '请求出错,稍后重试'
@@ -97,63 +97,34 @@ export interface ApiOptions {
   headers?: Record<string, string>
 }
 
-// The request class is fetched beside the entry (the HTML preloads it) rather than inside it, so the
-// entry page is drawn without waiting for it; once it is in, requests go out without a detour.
-let axiosClass: AxiosStatic | undefined
-let axiosLoading: Promise<AxiosStatic> | undefined
-export function loadAxios(): Promise<AxiosStatic> {
-  axiosLoading ??= import('axios').then((m) => (axiosClass = m.default))
-  return axiosLoading
+const ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i
+
+/** The operation's address under the service's base; an address of its own stays as it is. */
+export function serviceUrl(path: string): string {
+  if (ABSOLUTE.test(path)) return path
+  return `${BASE_URL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`
+}
+
+// Header names are compared without case: the common headers, read at send time, win over a
+// request's own, and a request's own content type over the usual one.
+function headersFor(own: Record<string, string> = {}): Record<string, string> {
+  const common = commonHeaders()
+  const taken = new Set(Object.keys(common).map((k) => k.toLowerCase()))
+  const headers: Record<string, string> = {}
+  if (!Object.keys(own).some((k) => k.toLowerCase() === 'content-type')) headers['Content-Type'] = 'application/json'
+  for (const [k, v] of Object.entries(own)) if (!taken.has(k.toLowerCase())) headers[k] = v
+  return { ...headers, ...common }
 }
 
 export function $api<T = any>(key: string, data?: object, options: ApiOptions = {}): Promise<ApiResponse<T>> {
   const endpoint = lookupOperation(key)
   if (!endpoint) return Promise.reject(new Error(`unknown operation ${key}`))
-  if (axiosClass) return send<T>(serviceClient(axiosClass), endpoint, data, options)
-  return loadAxios().then((axios) => send<T>(serviceClient(axios), endpoint, data, options))
-}
-
-// One client for every request: making one per request (its defaults, headers and both steps) cost
-// each page's first requests more than sending them.
-let client: AxiosInstance | undefined
-
-function serviceClient(axios: AxiosStatic): AxiosInstance {
-  if (client) return client
-  client = axios.create({
-    baseURL: BASE_URL,
+  return httpRequest({
+    url: serviceUrl(endpoint.url),
+    method: endpoint.method,
+    headers: headersFor(options.headers),
+    body: data ?? {},
     timeout: REQUEST_TIMEOUT,
-    validateStatus: (status) => !NO_ANSWER_STATUS.has(status),
-    // The service signs requests in by their token header and sets no XSRF cookie; without this, axios
-    // looks the cookie up (an asynchronous read in this browser) before every request leaves.
-    withXSRFToken: false,
-  })
-  // A synchronous request step lets axios send at once, not after the caller's task (a page's mount).
-  // The common headers are read at send time and win over a request's own.
-  client.interceptors.request.use(
-    (config: InternalAxiosRequestConfig) => {
-      for (const [k, v] of Object.entries(commonHeaders())) config.headers.set(k, v)
-      return config
-    },
-    undefined,
-    { synchronous: true },
-  )
-  client.interceptors.response.use(
-    (res) => {
-      res.data = handleAnswer(res.data)
-      return res
-    },
-    (err: AxiosError) => Promise.reject(err),
-  )
-  return client
-}
-
-function send<T>(client: AxiosInstance, endpoint: ApiEndpoint, data: object | undefined, options: ApiOptions): Promise<ApiResponse<T>> {
-  return client
-    .request<ApiResponse<T>>({
-      url: endpoint.url,
-      method: endpoint.method.toUpperCase(),
-      data: data ?? {},
-      headers: { 'Content-Type': 'application/json', ...options.headers },
-    })
-    .then((res) => res.data)
+    accept: (status) => !NO_ANSWER_STATUS.has(status),
+  }).then((res) => handleAnswer(res.data) as ApiResponse<T>)
 }

@@ -1,6 +1,6 @@
 // Picture upload: one picked picture per multipart request, field "file". Pictures only, at most
 // 10 MB; anything else is refused here, unsent. The caller hands the address and the headers.
-import axios from 'axios'
+import { httpRequest } from '../http'
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024
 const UPLOAD_TIMEOUT = 60000
@@ -25,14 +25,10 @@ export async function uploadFile(url: string, file: File, opts: { headers?: Reco
   const form = new FormData()
   form.append('file', file, file.name)
   try {
-    const res = await axios.post<string>(url, form, {
-      headers: opts.headers,
-      timeout: opts.timeout ?? UPLOAD_TIMEOUT,
-      responseType: 'text',
-      transformResponse: (body: unknown) => body,
-      validateStatus: () => true,
-    })
-    return { sent: true, body: typeof res.data === 'string' ? JSON.parse(res.data) : res.data }
+    const res = await httpRequest({ url, method: 'POST', body: form, headers: opts.headers, timeout: opts.timeout ?? UPLOAD_TIMEOUT, accept: () => true })
+    // Only a JSON body is an answer.
+    if (typeof res.data === 'string') return undefined
+    return { sent: true, body: res.data }
   } catch {
     return undefined
   }

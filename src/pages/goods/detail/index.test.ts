@@ -297,10 +297,15 @@ describe('virtual goods detail: share poster', () => {
     Object.defineProperty(e, 'touches', { value: type === 'touchend' ? [] : [{ clientX: 100, clientY: 100 }] })
     el.dispatchEvent(e)
   }
+  // The poster's download answers as given; the service's requests go on as usual.
+  const realFetch = globalThis.fetch
+  const isPoster = (input: RequestInfo | URL) => String(input instanceof Request ? input.url : input).includes('poster-')
+  const posterFetch = (answer?: () => Response) =>
+    vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => (answer && isPoster(input) ? Promise.resolve(answer()) : realFetch(input, init)))
 
   it('shows the poster with its hint; a short touch saves nothing; a tap closes it', async () => {
     const h = await openDetail(detail({ goodsId: 1 }))
-    const fetchSpy = vi.spyOn(globalThis, 'fetch')
+    const fetchSpy = posterFetch()
     await h.tap('分享商品')
     expect(h.requests('goods.goodsShare').map((r) => r.body)).toEqual([{ goodsId: '1' }])
     expect(h.toast()).toBe('长按图片保存')
@@ -310,7 +315,7 @@ describe('virtual goods detail: share poster', () => {
     await wait(500)
     touch(poster, 'touchend')
     await wait(700)
-    expect(fetchSpy).not.toHaveBeenCalled()
+    expect(fetchSpy.mock.calls.filter(([input]) => isPoster(input))).toEqual([])
     poster.click()
     await flush()
     expect(q(h, '.goods-detail__poster')).toBeNull()
@@ -318,7 +323,7 @@ describe('virtual goods detail: share poster', () => {
 
   it('a long press downloads the poster and saves it to the album', async () => {
     const h = await openDetail(detail({ goodsId: 1 }))
-    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('<svg/>', { status: 200 }))
+    posterFetch(() => new Response('<svg/>', { status: 200 }))
     // The web album hands the file to the browser as a download; happy-dom would navigate away.
     const download = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined)
     scriptDevice('album.save', 'success')
@@ -331,7 +336,7 @@ describe('virtual goods detail: share poster', () => {
 
   it('a failed download shows "图片下载失败"', async () => {
     const h = await openDetail(detail({ goodsId: 1 }))
-    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('', { status: 404 }))
+    posterFetch(() => new Response('', { status: 404 }))
     await h.tap('分享商品')
     touch(q(h, '.goods-detail__poster')!, 'touchstart')
     await wait(1100)
