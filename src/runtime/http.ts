@@ -1,4 +1,4 @@
-// The one way out to the network: fetch with a time-out. A plain object travels as JSON, a form as
+// The one way out to the network: a request with a time-out. A plain object travels as JSON, a form as
 // multipart; the answer is read as JSON where it is JSON, else kept as its text.
 
 export interface HttpRequest {
@@ -48,10 +48,12 @@ function readBody(text: string): unknown {
   }
 }
 
-export async function httpRequest(req: HttpRequest): Promise<HttpAnswer> {
+// XMLHttpRequest, not fetch: its answer comes whole in one event, where fetch hands the headers and
+// the body in tasks of their own, and a page being built between them waits a frame for its answer.
+export function httpRequest(req: HttpRequest): Promise<HttpAnswer> {
   const method = (req.method ?? 'GET').toUpperCase()
   const headers: Record<string, string> = { Accept: 'application/json, text/plain, */*', ...req.headers }
-  let body: BodyInit | undefined
+  let body: XMLHttpRequestBodyInit | null = null
   if (req.body !== undefined && method !== 'GET' && method !== 'HEAD') {
     if (req.body instanceof FormData) {
       // The browser writes the multipart type with its boundary.
@@ -61,17 +63,32 @@ export async function httpRequest(req: HttpRequest): Promise<HttpAnswer> {
       body = JSON.stringify(req.body)
     }
   }
-  const abort = new AbortController()
-  const timer = setTimeout(() => abort.abort(), req.timeout)
-  try {
-    const res = await fetch(withParams(req.url, req.params), { method, headers, body, signal: abort.signal })
-    const data = readBody(await res.text())
-    if (!(req.accept ?? ok)(res.status)) throw new HttpError(`status ${res.status}`, res.status)
-    return { status: res.status, data }
-  } catch (err) {
-    if (err instanceof HttpError) throw err
-    throw new HttpError(abort.signal.aborted ? `no answer within ${req.timeout} ms` : 'no connection')
-  } finally {
-    clearTimeout(timer)
-  }
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest()
+    let timedOut = false
+    const fail = (message: string, status?: number) => {
+      clearTimeout(timer)
+      reject(new HttpError(message, status))
+    }
+    const timer = setTimeout(() => {
+      timedOut = true
+      fail(`no answer within ${req.timeout} ms`)
+      xhr.abort()
+    }, req.timeout)
+    try {
+      xhr.open(method, withParams(req.url, req.params))
+      for (const [k, v] of Object.entries(headers)) xhr.setRequestHeader(k, v)
+    } catch {
+      return fail('request not made')
+    }
+    xhr.onload = () => {
+      if (timedOut) return
+      clearTimeout(timer)
+      if ((req.accept ?? ok)(xhr.status)) resolve({ status: xhr.status, data: readBody(xhr.responseText) })
+      else reject(new HttpError(`status ${xhr.status}`, xhr.status))
+    }
+    xhr.onerror = () => fail('no connection')
+    xhr.onabort = () => fail('no connection')
+    xhr.send(body)
+  })
 }
