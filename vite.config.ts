@@ -72,12 +72,12 @@ export function entryAfterBody(html: string): string {
 }
 
 // What a start needs next to the entry: the code (with what it imports) of the page the start's
-// address shows first, the home tab for the entry page and the tab itself. The HTML fetches it beside
-// the entry instead of after the entry has run. Only there: fetched beside the entry, a goods detail's
-// 22 files slowed the entry more on a slow link than they gained. Keyed by the start's address (the
-// hash it begins with; "" is the entry page).
+// address shows first: the home tab for the entry page and the tab itself, a goods detail (the page a
+// shared link opens). The HTML fetches it beside the entry instead of after the entry has run. Keyed by
+// the start's address (the hash it begins with; "" is the entry page).
 const EARLY_BY_ADDRESS: { starts: string[]; page: RegExp }[] = [
   { starts: ['', '#/', '#/pages/index/init', '#/pages/index/index'], page: /\/src\/pages\/index\/index\.vue$/ },
+  { starts: ['#/pages/goods/detail/index'], page: /\/src\/pages\/goods\/detail\/index\.vue$/ },
 ]
 const preloadEarly: VitePlugin = {
   name: 'quelt-preload-early',

@@ -18,7 +18,7 @@ function fakeLayout() {
     const hidden = !!this.closest('.is-hidden')
     let top = 0
     let height = 0
-    if (this.classList.contains('row') && !hidden) height = ROW
+    if (this.classList.contains('row') && !hidden) height = this.classList.contains('empty') ? 0 : ROW
     if (this.classList.contains('paged-list__window') && body) top = -body.scrollTop
     if (this.classList.contains('page-body')) height = VIEW
     return { top, height, bottom: top + height, left: 0, right: 375, width: 375, x: 0, y: top, toJSON: () => ({}) } as DOMRect
@@ -28,13 +28,13 @@ function fakeLayout() {
 const settle = () => new Promise((r) => setTimeout(r, 40))
 
 /** A page frame whose body scrolls the list; `hold` keeps the list from asking for pages itself. */
-function mountPage(list: List<{ id: number }>, hold = true) {
+function mountPage(list: List<{ id: number }>, hold = true, empty: (id: number) => boolean = () => false) {
   const Page = defineComponent({
     setup: () => () =>
       h('div', { class: 'page-frame' }, [
         h('main', { class: 'page-body' }, [
           h(PagedList as never, { list, windowed: true, hold }, {
-            default: (p: { rows: { id: number }[] }) => p.rows.map((r) => h('p', { key: r.id, class: 'row' }, `row ${r.id}`)),
+            default: (p: { rows: { id: number }[] }) => p.rows.map((r) => h('p', { key: r.id, class: ['row', { empty: empty(r.id) }] }, `row ${r.id}`)),
           }),
         ]),
       ]),
@@ -97,6 +97,16 @@ describe('<paged-list windowed>', () => {
       // The drawn rows stand where they would if every row were there.
       expect(box.style.paddingTop).toBe(`${(rows[0]! - 1) * ROW}px`)
     }
+  })
+
+  it('takes a row drawn empty in a laid-out view for a row of no height, not for one not laid out yet', async () => {
+    const list = listOf(20)
+    w = mountPage(list, true, (id) => id <= 5)
+    await list.load()
+    await settle()
+    await scrollTo(w, 0)
+    // Rows 1 to 5 stand at no height: rows 6 to 10 fill the view.
+    expect(drawn(w)).toContain(10)
   })
 
   it('reads no layout while the page is being built, only once it has been laid out', async () => {

@@ -32,8 +32,9 @@ export const WindowedRows = defineComponent({
     // Read after layout when the row's own resize is reported, so no layout is forced for it.
     function measureRow(el: Element, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLElement, Element>): number {
       const height = entry?.borderBoxSize?.[0]?.blockSize ?? el.getBoundingClientRect().height
-      if (!height) {
-        // A page below the top is not laid out: its rows read 0 and keep the size they had.
+      if (!height && (!v.scrollRect?.height || el.closest('.is-hidden'))) {
+        // A page below the top (its frame hidden) is not laid out: its rows read 0 and keep the size
+        // they had. In a view that is laid out, a row of no height is one (a row drawn empty).
         const i = v.indexFromElement(el)
         return v.measurementsCache[i]?.size ?? v.options.estimateSize(i)
       }
