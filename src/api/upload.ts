@@ -1,8 +1,8 @@
 // Uploads outside the operation table: the device's picture upload under the service base address,
 // with the request function's headers, its answer read as an ApiResponse.
-import { BASE_URL, REQUEST_TIMEOUT } from '../env'
+import { REQUEST_TIMEOUT } from '../env'
 import { uploadFile } from '../runtime/device/upload'
-import { commonHeaders, handleAnswer } from './request'
+import { commonHeaders, handleAnswer, serviceUrl } from './request'
 import type { ApiResponse } from './types'
 
 /** Code of a refusal made on the device, before anything was sent. */
@@ -10,7 +10,7 @@ export const NOT_SENT_CODE = 'NOT_SENT'
 
 /** The service's answer; a NOT_SENT_CODE refusal for a file that is no picture or too large; undefined when no answer came. */
 export async function uploadPicture(path: string, file: File): Promise<ApiResponse<unknown> | undefined> {
-  const outcome = await uploadFile(`${BASE_URL}${path}`, file, { headers: commonHeaders(), timeout: REQUEST_TIMEOUT })
+  const outcome = await uploadFile(serviceUrl(path), file, { headers: commonHeaders(), timeout: REQUEST_TIMEOUT })
   if (!outcome) return undefined
   if (!outcome.sent) return { code: NOT_SENT_CODE, message: outcome.message }
   const body = outcome.body as ApiResponse | null

@@ -1,4 +1,4 @@
-// The one way out to the network: a request with a time-out. A plain object travels as JSON, a form as
+// Requests to the service and the web services: a time-out, a plain object sent as JSON and a form as
 // multipart; the answer is read as JSON where it is JSON, else kept as its text.
 
 export interface HttpRequest {
@@ -65,13 +65,12 @@ export function httpRequest(req: HttpRequest): Promise<HttpAnswer> {
   }
   return new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest()
-    let timedOut = false
+    // The first of the answer, a failure and the time-out settles the promise; the others change nothing.
     const fail = (message: string, status?: number) => {
       clearTimeout(timer)
       reject(new HttpError(message, status))
     }
     const timer = setTimeout(() => {
-      timedOut = true
       fail(`no answer within ${req.timeout} ms`)
       xhr.abort()
     }, req.timeout)
@@ -82,10 +81,9 @@ export function httpRequest(req: HttpRequest): Promise<HttpAnswer> {
       return fail('request not made')
     }
     xhr.onload = () => {
-      if (timedOut) return
+      if (!(req.accept ?? ok)(xhr.status)) return fail(`status ${xhr.status}`, xhr.status)
       clearTimeout(timer)
-      if ((req.accept ?? ok)(xhr.status)) resolve({ status: xhr.status, data: readBody(xhr.responseText) })
-      else reject(new HttpError(`status ${xhr.status}`, xhr.status))
+      resolve({ status: xhr.status, data: readBody(xhr.responseText) })
     }
     xhr.onerror = () => fail('no connection')
     xhr.onabort = () => fail('no connection')
