@@ -49,14 +49,14 @@ test('a first start on Android asks for consent, then shows the entry page, the 
     'true',
   ])
 
-  // The next start: no consent, no guide, the home tab 1500 ms after the entry page.
+  // The next start: no consent, no guide, the home tab 1500 ms after the start.
   await page.goto('about:blank')
   await page.goto('/')
   await expectTop(page, 'pages/index/init')
   await expectTop(page, 'pages/index/index')
   const second = await tops(page)
   expect(second.map((t) => t.path)).toEqual(['pages/index/init', 'pages/index/index'])
-  expect(second[1]!.at - second[0]!.at).toBeGreaterThanOrEqual(1400)
+  expect(second[1]!.at).toBeGreaterThanOrEqual(1500)
   await expect(page.getByText('服务协议和隐私政策')).toHaveCount(0)
 })
 
