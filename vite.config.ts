@@ -71,6 +71,18 @@ export function entryAfterBody(html: string): string {
   return script ? rest.replace('</body>', `  ${script}\n  </body>`) : html
 }
 
+/**
+ * `tag` goes into the head before its first stylesheet or preload: a script after a stylesheet waits
+ * until that has loaded, and one at the end of the body runs only once the parser gets there, after the
+ * entry's code has arrived and been compiled.
+ */
+export function beforeStyles(html: string, tag: string): string {
+  const at = html.search(/<link rel="(stylesheet|modulepreload)"/)
+  const head = html.indexOf('</head>')
+  const i = at >= 0 && at < head ? at : head
+  return `${html.slice(0, i)}${tag}\n    ${html.slice(i)}`
+}
+
 // What a start needs next to the entry: the code (with what it imports) of the page the start's
 // address shows first: the home tab for the entry page and the tab itself, a goods detail (the page a
 // shared link opens). The HTML fetches it beside the entry instead of after the entry has run. Keyed by
@@ -109,7 +121,7 @@ const preloadEarly: VitePlugin = {
       // Styles are fetched early but not waited for: the first drawing is the entry page's.
       // Fetched in the mode the loader asks for them (crossorigin), or the browser fetches them twice.
       const byAddress = `(function(){var h=location.hash,q=h.indexOf('?');if(q>=0)h=h.slice(0,q);${JSON.stringify(table)}.some(function(t){if(t[0].indexOf(h)<0)return false;t[1].forEach(function(x){var l=document.createElement('link');l.rel=x[0];if(x[0]==='preload')l.as='style';l.crossOrigin='';l.href=x[1];document.head.appendChild(l)});return true})})()`
-      return { html: entryAfterBody(html), tags: [{ tag: 'script', children: byAddress, injectTo: 'body' as const }] }
+      return beforeStyles(entryAfterBody(html), `<script>${byAddress}</script>`)
     },
   },
 }
