@@ -1,8 +1,8 @@
 // The rows of a long one-column list, drawn only near the view: the page's slot draws a slice of the
 // rows (one element each), the box around it keeps the height of them all, so the page scrolls,
 // reaches its end and keeps its place as if every row were there.
-import { computed, defineComponent, h, onBeforeUnmount, onMounted, onUpdated, ref, shallowRef, watch, type PropType, type VNodeChild } from 'vue'
-import { observeElementOffset, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/vue-virtual'
+import { computed, defineComponent, effectScope, h, onBeforeUnmount, onMounted, onUpdated, ref, shallowRef, watch, type PropType, type Ref, type VNodeChild } from 'vue'
+import type { Virtualizer } from '@tanstack/vue-virtual'
 import { onShow, usePageContext } from '@/runtime/lifecycle'
 
 export type RowsRender = (p: { rows: unknown[]; first: number }) => VNodeChild
@@ -47,7 +47,7 @@ export const WindowedRows = defineComponent({
 
     // Read from what the window already knows (the scroll offset, the view's and the rows' heights), so
     // it costs no layout; told on every scroll and resize, after the window has moved.
-    function lookAtEnd(v: Virtualizer<HTMLElement, Element> | undefined = virtualizer?.value): void {
+    function lookAtEnd(v: Virtualizer<HTMLElement, Element> | undefined = virtualizer.value?.value): void {
       const height = v?.scrollRect?.height
       if (!v || !height || (ctx && !ctx.isTop)) return
       if (margin.value + v.getTotalSize() - ((v.scrollOffset ?? 0) + height) <= REACH) emit('nearEnd')
@@ -57,8 +57,18 @@ export const WindowedRows = defineComponent({
     let sized = false
     expose({ lookAtEnd: () => lookAtEnd() })
 
-    const virtualizer = useVirtualizer<HTMLElement, Element>(
-      computed(() => ({
+    // The window's library is fetched once the first frame is drawn: until it is in, every row is drawn,
+    // as in a view with no size, and the first drawing waits for no more code than the page's own.
+    const virtualizer = shallowRef<Ref<Virtualizer<HTMLElement, Element>> | undefined>()
+    const scope = effectScope()
+    let unmounted = false
+    const takeWindow = () =>
+      import('@tanstack/vue-virtual').then((lib) => {
+        if (unmounted) return
+        virtualizer.value = scope.run(() => lib.useVirtualizer<HTMLElement, Element>(computed(() => windowOptions(lib))))
+      })
+    function windowOptions({ observeElementOffset, observeElementRect }: typeof import('@tanstack/vue-virtual')) {
+      return {
         count: p.rows.length,
         getScrollElement: () => scrollEl.value,
         observeElementOffset: (v: Virtualizer<HTMLElement, Element>, cb: (offset: number, scrolling: boolean) => void) =>
@@ -77,8 +87,8 @@ export const WindowedRows = defineComponent({
         scrollMargin: margin.value,
         initialOffset: () => scrollEl.value?.scrollTop ?? 0,
         overscan: 1,
-      })),
-    )
+      }
+    }
 
     function measureMargin(): void {
       const el = box.value
@@ -92,8 +102,8 @@ export const WindowedRows = defineComponent({
     let drawnFirst = 0
     function measureDrawn(): void {
       const el = box.value
-      if (!el) return
-      const v = virtualizer.value
+      const v = virtualizer.value?.value
+      if (!el || !v) return
       Array.from(el.children).forEach((row, k) => {
         row.setAttribute('data-index', String(drawnFirst + k))
         v.measureElement(row)
@@ -117,16 +127,23 @@ export const WindowedRows = defineComponent({
       // layout of the page being built (the first rows it draws are all there are until then).
       requestAnimationFrame(() =>
         setTimeout(() => {
-          scrollEl.value = scroller
-          measureMargin()
-          measureDrawn()
+          void takeWindow().then(() => {
+            if (unmounted) return
+            scrollEl.value = scroller
+            measureMargin()
+            measureDrawn()
+          })
         }, 0),
       )
     })
     // The first rows are measured after their first frame, as at mount; later ones at once, so the
     // window moves with the scroll.
     onUpdated(() => (measured ? measureDrawn() : requestAnimationFrame(() => setTimeout(measureDrawn, 0))))
-    onBeforeUnmount(() => above?.disconnect())
+    onBeforeUnmount(() => {
+      unmounted = true
+      above?.disconnect()
+      scope.stop()
+    })
 
     // A restart brings other rows: what was measured belongs to the old ones.
     watch(
@@ -135,16 +152,16 @@ export const WindowedRows = defineComponent({
         if (before?.length && (rows.length < before.length || rows[0] !== before[0])) {
           measured = 0
           measuredSum = 0
-          virtualizer.value.measure()
+          virtualizer.value?.value.measure()
         }
       },
     )
 
     return () => {
-      const v = virtualizer.value
-      // A box with no size yet (not laid out) has no window: every row is drawn as usual.
-      const sized = !!v.scrollRect?.height
-      const items = sized ? v.getVirtualItems() : []
+      const v = virtualizer.value?.value
+      // A box with no size yet (not laid out), or no window yet, draws every row as usual.
+      const sized = !!v?.scrollRect?.height
+      const items = v && sized ? v.getVirtualItems() : []
       const first = items[0]
       const last = items[items.length - 1]
       drawnFirst = first?.index ?? 0
@@ -154,7 +171,7 @@ export const WindowedRows = defineComponent({
         {
           ref: box,
           class: 'paged-list__window',
-          style: { paddingTop: `${first ? first.start - v.options.scrollMargin : 0}px`, minHeight: `${v.getTotalSize()}px` },
+          style: v ? { paddingTop: `${first ? first.start - v.options.scrollMargin : 0}px`, minHeight: `${v.getTotalSize()}px` } : undefined,
         },
         rows.length ? [p.render?.({ rows, first: drawnFirst })] : undefined,
       )
