@@ -188,6 +188,24 @@ describe('<paged-list windowed>', () => {
     expect(w.text()).toContain('没有更多了')
   })
 
+  it('without its window library (a failed fetch) the list draws every row and still asks for pages at its end', async () => {
+    vi.doMock('@tanstack/vue-virtual', () => {
+      throw new Error('offline')
+    })
+    try {
+      const list = listOf(150)
+      w = mountPage(list, false)
+      await settle()
+      await settle()
+      // van-list found the end and asked for the second page; with no window every row is drawn.
+      expect(list.finished.value).toBe(true)
+      expect(drawn(w)).toHaveLength(150)
+      expect(w.find('.paged-list__window').attributes('style')).toBeUndefined()
+    } finally {
+      vi.doUnmock('@tanstack/vue-virtual')
+    }
+  })
+
   it('a restart draws the new list from its top', async () => {
     const list = listOf(200)
     w = mountPage(list)

@@ -127,12 +127,17 @@ export const WindowedRows = defineComponent({
       // layout of the page being built (the first rows it draws are all there are until then).
       requestAnimationFrame(() =>
         setTimeout(() => {
-          void takeWindow().then(() => {
-            if (unmounted) return
-            scrollEl.value = scroller
-            measureMargin()
-            measureDrawn()
-          })
+          // Should the library not come, the list stays a plain one: every row drawn, van-list looking
+          // for the end as in a view with no size.
+          takeWindow().then(
+            () => {
+              if (unmounted) return
+              scrollEl.value = scroller
+              measureMargin()
+              measureDrawn()
+            },
+            () => undefined,
+          )
         }, 0),
       )
     })
