@@ -47,7 +47,7 @@ export const WindowedRows = defineComponent({
 
     // Read from what the window already knows (the scroll offset, the view's and the rows' heights), so
     // it costs no layout; told on every scroll and resize, after the window has moved.
-    function lookAtEnd(v: Virtualizer<HTMLElement, Element> | undefined = virtualizer.value?.value): void {
+    function lookAtEnd(v: Virtualizer<HTMLElement, Element> | undefined = win()): void {
       const height = v?.scrollRect?.height
       if (!v || !height || (ctx && !ctx.isTop)) return
       if (margin.value + v.getTotalSize() - ((v.scrollOffset ?? 0) + height) <= REACH) emit('nearEnd')
@@ -60,6 +60,8 @@ export const WindowedRows = defineComponent({
     // The window's library is fetched once the first frame is drawn: until it is in, every row is drawn,
     // as in a view with no size, and the first drawing waits for no more code than the page's own.
     const virtualizer = shallowRef<Ref<Virtualizer<HTMLElement, Element>> | undefined>()
+    /** The window, once its library is in. */
+    const win = () => virtualizer.value?.value
     const scope = effectScope()
     let unmounted = false
     const takeWindow = () =>
@@ -102,7 +104,7 @@ export const WindowedRows = defineComponent({
     let drawnFirst = 0
     function measureDrawn(): void {
       const el = box.value
-      const v = virtualizer.value?.value
+      const v = win()
       if (!el || !v) return
       Array.from(el.children).forEach((row, k) => {
         row.setAttribute('data-index', String(drawnFirst + k))
@@ -157,13 +159,13 @@ export const WindowedRows = defineComponent({
         if (before?.length && (rows.length < before.length || rows[0] !== before[0])) {
           measured = 0
           measuredSum = 0
-          virtualizer.value?.value.measure()
+          win()?.measure()
         }
       },
     )
 
     return () => {
-      const v = virtualizer.value?.value
+      const v = win()
       // A box with no size yet (not laid out), or no window yet, draws every row as usual.
       const sized = !!v?.scrollRect?.height
       const items = v && sized ? v.getVirtualItems() : []
