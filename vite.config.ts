@@ -101,19 +101,22 @@ const preloadEarly: VitePlugin = {
       if (!bundle) return undefined
       const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
       const entry = chunks.find((c) => c.isEntry)
-      const inEntry = new Set([entry?.fileName, ...(entry?.imports ?? []), ...(entry?.viteMetadata?.importedCss ?? [])])
+      /** Adds the chunk `name` and every chunk it imports to `files`, and their styles to `css`. */
+      const walk = (name: string, files: Set<string>, css: Set<string>) => {
+        const c = bundle[name]
+        if (!c || c.type !== 'chunk' || files.has(name)) return
+        files.add(name)
+        for (const f of c.viteMetadata?.importedCss ?? []) css.add(f)
+        for (const i of c.imports) walk(i, files, css)
+      }
+      // What the HTML fetches already: the entry with all it imports, and their styles.
+      const inEntry = new Set<string>()
+      if (entry) walk(entry.fileName, inEntry, inEntry)
       /** [rel, file] of what the chunk holding `re` needs beyond the entry: its code, then its styles. */
       const needs = (re: RegExp): [string, string][] => {
         const files = new Set<string>()
         const css = new Set<string>()
-        const walk = (name: string) => {
-          const c = bundle[name]
-          if (!c || c.type !== 'chunk' || files.has(name)) return
-          files.add(name)
-          for (const f of c.viteMetadata?.importedCss ?? []) css.add(f)
-          for (const i of c.imports) walk(i)
-        }
-        for (const c of chunks) if (c.moduleIds.some((id) => re.test(id))) walk(c.fileName)
+        for (const c of chunks) if (c.moduleIds.some((id) => re.test(id))) walk(c.fileName, files, css)
         const left = (f: string) => !inEntry.has(f)
         return [...[...files].filter(left).map((f): [string, string] => ['modulepreload', `/${f}`]), ...[...css].filter(left).map((f): [string, string] => ['preload', `/${f}`])]
       }
@@ -127,7 +130,8 @@ const preloadEarly: VitePlugin = {
 }
 
 export default defineConfig({
-  plugins: [iconFont, preloadEarly, vue(), Components({ resolvers: [VantResolver()], dts: false }) as VitePlugin],
+  // Every component (the kit's included) is written with setup, so Vue's options API stays out of the entry.
+  plugins: [iconFont, preloadEarly, vue({ features: { optionsAPI: false } }), Components({ resolvers: [VantResolver()], dts: false }) as VitePlugin],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx] } },
   server: {
