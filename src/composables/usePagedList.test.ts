@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { h, nextTick } from 'vue'
-import { usePagedList, pageOf, type PageAnswer } from './usePagedList'
+import { defineComponent, h, nextTick, provide } from 'vue'
+import { usePagedList, pageOf, type PageAnswer, type PagedList as List } from './usePagedList'
+import { PAGE_KEY } from '../runtime/lifecycle'
+import { PageContext } from '../runtime/page-context'
 import PagedList from '../components/paged-list/paged-list.vue'
 import { $api } from '../api/request'
 import { mountShell, flush } from '../test/harness'
@@ -55,6 +57,27 @@ describe('usePagedList', () => {
     void list.load()
     void list.load()
     expect(c.calls).toHaveLength(1)
+  })
+
+  it('asks for nothing more once its page has unloaded, though the page is still drawn', async () => {
+    const c = controlled<{ id: number }>()
+    const page = new PageContext(1, 'pages/x/list', {}, '')
+    let list: List<{ id: number }> | undefined
+    const Inner = defineComponent(() => {
+      list = usePagedList(c.fetch)
+      return () => h('div')
+    })
+    mount(defineComponent(() => {
+      provide(PAGE_KEY, page)
+      return () => h(Inner)
+    }))
+    void list!.load()
+    c.calls[0]!.answer({ rows: rows(1, 10), total: 30 })
+    await settle()
+    page.unload()
+    void list!.load()
+    void list!.restart()
+    expect(c.calls.map((x) => x.pageNo)).toEqual([1])
   })
 
   it('a restart starts again at page 1 and drops the answer of the load it superseded', async () => {

@@ -1,7 +1,8 @@
 // The pull-up paged list's state: asks for page n (from 1) of size 10, keeps the rows, and drops
 // answers of loads that a restart has superseded, so rows of an old filter never join the new list.
-import { computed, ref, shallowRef, type Ref } from 'vue'
+import { computed, getCurrentInstance, inject, ref, shallowRef, type Ref } from 'vue'
 import type { ApiResponse, PageResult } from '../api/types'
+import { PAGE_KEY } from '../runtime/lifecycle'
 
 export interface PageAnswer<T> {
   rows: T[]
@@ -48,9 +49,17 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, opts: { pageSize?: nu
   let generation = 0
   // Generation whose load is in flight: one page at a time per generation.
   let busy = -1
+  // A closed page stays drawn (hidden) a moment after it has unloaded; its list asks for nothing more
+  // then, or an ask would redo what the page's unload undid (stored search state and the like).
+  let closed = false
+  const page = getCurrentInstance() ? inject(PAGE_KEY, undefined) : undefined
+  page?.addCleanup(() => {
+    closed = true
+    generation++
+  })
 
   async function load(): Promise<void> {
-    if (finished.value || busy === generation) return
+    if (closed || finished.value || busy === generation) return
     const mine = generation
     busy = mine
     try {
