@@ -51,15 +51,10 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, opts: { pageSize?: nu
   let busy = -1
   // A closed page stays drawn (hidden) a moment after it has unloaded; its list asks for nothing more
   // then, or an ask would redo what the page's unload undid (stored search state and the like).
-  let closed = false
   const page = getCurrentInstance() ? inject(PAGE_KEY, undefined) : undefined
-  page?.addCleanup(() => {
-    closed = true
-    generation++
-  })
 
   async function load(): Promise<void> {
-    if (closed || finished.value || busy === generation) return
+    if (page?.unloaded || finished.value || busy === generation) return
     const mine = generation
     busy = mine
     try {
