@@ -28,13 +28,14 @@ function fakeLayout() {
 const settle = () => new Promise((r) => setTimeout(r, 40))
 
 /** A page frame whose body scrolls the list; `hold` keeps the list from asking for pages itself. */
-function mountPage(list: List<{ id: number }>, hold = true, empty: (id: number) => boolean = () => false) {
+function mountPage(list: List<{ id: number }>, hold = true, empty: (id: number) => boolean = () => false, byKeys = false) {
   const Page = defineComponent({
     setup: () => () =>
       h('div', { class: 'page-frame' }, [
         h('main', { class: 'page-body' }, [
           h(PagedList as never, { list, windowed: true, hold }, {
-            default: (p: { rows: { id: number }[] }) => p.rows.map((r) => h('p', { key: r.id, class: ['row', { empty: empty(r.id) }] }, `row ${r.id}`)),
+            default: (p: { rows: { id: number }[]; keys: number[] }) =>
+              p.rows.map((r, i) => h('p', { key: byKeys ? p.keys[i] : r.id, class: ['row', { empty: empty(r.id) }] }, `row ${r.id}`)),
           }),
         ]),
       ]),
@@ -97,6 +98,27 @@ describe('<paged-list windowed>', () => {
       // The drawn rows stand where they would if every row were there.
       expect(box.style.paddingTop).toBe(`${(rows[0]! - 1) * ROW}px`)
     }
+  })
+
+  it('by its keys, a row that stays keeps its element and a row coming in takes one that left', async () => {
+    const list = listOf(200)
+    w = mountPage(list, true, () => false, true)
+    await list.load()
+    await settle()
+    const elements = () => new Map(w!.findAll('.row').map((r) => [Number(r.text().slice(4)), r.element]))
+    await scrollTo(w, 50 * ROW)
+    const before = elements()
+    await scrollTo(w, 51 * ROW)
+    const after = elements()
+    expect([...after.keys()]).toEqual([...before.keys()].map((n) => n + 1))
+    for (const [n, el] of after) if (before.has(n)) expect(el, `row ${n}`).toBe(before.get(n))
+    // The one row that left handed its element to the one that came.
+    expect(new Set(after.values())).toEqual(new Set(before.values()))
+
+    // A jump: every row is new, and all are drawn into the elements there were.
+    await scrollTo(w, 90 * ROW)
+    expect(drawn(w)).toContain(91)
+    expect(new Set(elements().values())).toEqual(new Set(after.values()))
   })
 
   it('takes a row drawn empty in a laid-out view for a row of no height, not for one not laid out yet', async () => {

@@ -5,7 +5,11 @@ import { computed, defineComponent, effectScope, h, onBeforeUnmount, onMounted, 
 import type { Virtualizer } from '@tanstack/vue-virtual'
 import { onShow, usePageContext } from '@/runtime/lifecycle'
 
-export type RowsRender = (p: { rows: unknown[]; first: number }) => VNodeChild
+/**
+ * `keys`: a key for each row's element. A row that stays in the window keeps its key; a row coming
+ * in takes the key of one that left, so its element is drawn again rather than built anew.
+ */
+export type RowsRender = (p: { rows: unknown[]; first: number; keys: number[] }) => VNodeChild
 
 // Until a row is measured, the rows measured so far tell its size.
 const FIRST_GUESS = 120
@@ -102,6 +106,31 @@ export const WindowedRows = defineComponent({
 
     // Rows drawn by the last render: the index of the first, to tag the elements the slot made.
     let drawnFirst = 0
+    // Row index to element key, for the rows drawn last.
+    let keyOf = new Map<number, number>()
+    function rowKeys(first: number, count: number): number[] {
+      const next = new Map<number, number>()
+      const taken = new Set<number>()
+      for (let i = first; i < first + count; i++) {
+        const k = keyOf.get(i)
+        if (k === undefined) continue
+        next.set(i, k)
+        taken.add(k)
+      }
+      let free = 0
+      const keys: number[] = []
+      for (let i = first; i < first + count; i++) {
+        let k = next.get(i)
+        if (k === undefined) {
+          while (taken.has(free)) free++
+          taken.add((k = free))
+          next.set(i, k)
+        }
+        keys.push(k)
+      }
+      keyOf = next
+      return keys
+    }
     function measureDrawn(): void {
       const el = box.value
       const v = win()
@@ -180,7 +209,7 @@ export const WindowedRows = defineComponent({
           class: 'paged-list__window',
           style: v ? { paddingTop: `${first ? first.start - v.options.scrollMargin : 0}px`, minHeight: `${v.getTotalSize()}px` } : undefined,
         },
-        rows.length ? [p.render?.({ rows, first: drawnFirst })] : undefined,
+        rows.length ? [p.render?.({ rows, first: drawnFirst, keys: rowKeys(drawnFirst, rows.length) })] : undefined,
       )
     }
   },
