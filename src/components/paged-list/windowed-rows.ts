@@ -123,7 +123,8 @@ export const WindowedRows = defineComponent({
         let k = next.get(i)
         if (k === undefined) {
           while (taken.has(free)) free++
-          taken.add((k = free))
+          k = free
+          taken.add(k)
           next.set(i, k)
         }
         keys.push(k)
