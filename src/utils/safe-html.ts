@@ -11,7 +11,12 @@ let loading: Promise<unknown> | undefined
 /** Loads the sanitiser; resolves once safeHtml can clean markup. */
 export function loadSanitiser(): Promise<unknown> {
   loading ??= import('dompurify').then(
-    (m) => (library.value = m.default),
+    (m) => {
+      // Building the sanitiser and its rules is a task of its own: the views that waited then draw
+      // again, cleaning their markup, in the next one.
+      purifier(m.default)
+      return new Promise((resolve) => setTimeout(() => resolve((library.value = m.default))))
+    },
     (err: unknown) => {
       loading = undefined
       throw err
@@ -52,9 +57,20 @@ function purifier(DOMPurify: typeof Purify): ReturnType<typeof Purify> {
       }
       if (data.attrName === 'style' && UNSAFE_STYLE.test(plainStyle(data.attrValue))) data.keepAttr = false
     })
+    // Set once: handed to every call instead, the rules would be built again for each markup.
+    instance.setConfig({
+      USE_PROFILES: { html: true },
+      FORBID_TAGS: ['style', 'script', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select', 'link', 'meta', 'base'],
+      FORBID_ATTR: ['srcset', 'formaction', 'action'],
+      ALLOW_DATA_ATTR: false,
+    })
   }
   return instance
 }
+
+// Views clean their markup as they draw, so a page drawn again asks for the same markup again.
+const CLEANED_KEPT = 32
+const cleaned = new Map<string, string>()
 
 // A link in the service's markup must not take the whole client to another page: its tap goes through
 // routerTo (a web address in the web-view page, a page path through the router, anything else
@@ -86,10 +102,11 @@ export function safeHtml(markup: unknown): string {
     requestAnimationFrame(() => setTimeout(() => loadSanitiser().catch(() => undefined)))
     return ''
   }
-  return purifier(DOMPurify).sanitize(markup, {
-    USE_PROFILES: { html: true },
-    FORBID_TAGS: ['style', 'script', 'iframe', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select', 'link', 'meta', 'base'],
-    FORBID_ATTR: ['srcset', 'formaction', 'action'],
-    ALLOW_DATA_ATTR: false,
-  })
+  let out = cleaned.get(markup)
+  if (out === undefined) {
+    out = purifier(DOMPurify).sanitize(markup)
+    if (cleaned.size >= CLEANED_KEPT) cleaned.delete(cleaned.keys().next().value!)
+    cleaned.set(markup, out)
+  }
+  return out
 }
