@@ -108,29 +108,15 @@ export const WindowedRows = defineComponent({
     let drawnFirst = 0
     // Row index to element key, for the rows drawn last.
     let keyOf = new Map<number, number>()
+    let nextKey = 0
     function rowKeys(first: number, count: number): number[] {
+      const end = first + count
+      // Keys of the rows that left, in their order: after a jump every row keeps its element's place.
+      const left = [...keyOf].filter(([i]) => i < first || i >= end).map(([, k]) => k)
       const next = new Map<number, number>()
-      const taken = new Set<number>()
-      for (let i = first; i < first + count; i++) {
-        const k = keyOf.get(i)
-        if (k === undefined) continue
-        next.set(i, k)
-        taken.add(k)
-      }
-      let free = 0
-      const keys: number[] = []
-      for (let i = first; i < first + count; i++) {
-        let k = next.get(i)
-        if (k === undefined) {
-          while (taken.has(free)) free++
-          k = free
-          taken.add(k)
-          next.set(i, k)
-        }
-        keys.push(k)
-      }
+      for (let i = first; i < end; i++) next.set(i, keyOf.get(i) ?? left.shift() ?? nextKey++)
       keyOf = next
-      return keys
+      return [...next.values()]
     }
     function measureDrawn(): void {
       const el = box.value
