@@ -87,10 +87,56 @@ export function beforeStyles(html: string, tag: string): string {
 // address shows first: the home tab for the entry page and the tab itself, a goods detail (the page a
 // shared link opens). The HTML fetches it beside the entry instead of after the entry has run. Keyed by
 // the start's address (the hash it begins with; "" is the entry page).
-const EARLY_BY_ADDRESS: { starts: string[]; page: RegExp }[] = [
-  { starts: ['', '#/', '#/pages/index/init', '#/pages/index/index'], page: /\/src\/pages\/index\/index\.vue$/ },
-  { starts: ['#/pages/goods/detail/index'], page: /\/src\/pages\/goods\/detail\/index\.vue$/ },
+const EARLY_BY_ADDRESS: { starts: string[]; name: string; page: string }[] = [
+  { starts: ['', '#/', '#/pages/index/init', '#/pages/index/index'], name: 'home', page: fileURLToPath(new URL('./src/pages/index/index.vue', import.meta.url)) },
+  { starts: ['#/pages/goods/detail/index'], name: 'detail', page: fileURLToPath(new URL('./src/pages/goods/detail/index.vue', import.meta.url)) },
 ]
+
+const ENTRY_MODULE = fileURLToPath(new URL('./src/main.ts', import.meta.url))
+const KIT_INDEX = /[\\/]node_modules[\\/]vant[\\/]es[\\/]index\.mjs$/
+const KIT_STYLE = /([\\/]node_modules[\\/]vant[\\/]es[\\/][a-z-]+[\\/])style[\\/]index\.mjs$/
+type Graph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null }
+/**
+ * Every module `from` imports, directly or through others, without the dynamic imports. The kit's
+ * index re-exports every control, so it is not followed; a control comes in with its style import,
+ * which every use of the kit has.
+ */
+function staticClosure(graph: Graph, from: string): Set<string> {
+  const seen = new Set<string>()
+  const todo = [from]
+  for (let id = todo.pop(); id !== undefined; id = todo.pop()) {
+    if (seen.has(id)) continue
+    seen.add(id)
+    if (KIT_INDEX.test(id)) continue
+    todo.push(...(graph.getModuleInfo(id)?.importedIds ?? []))
+    const control = KIT_STYLE.exec(id)
+    if (control) todo.push(`${id.slice(0, control.index)}${control[1]}index.mjs`)
+  }
+  return seen
+}
+const earlyOf = new WeakMap<object, Map<string, string>>()
+/**
+ * The chunk a module goes into. What only one early page needs beyond the entry goes into a chunk
+ * named after that page, so the page arrives as one file of code and one of styles: on a slow link
+ * each further file waits for a connection the entry's own files need. What two of them need comes
+ * with the entry. The entry's own modules are named too: left to the bundler, they would be cut into
+ * a file for each set of early pages that also uses them. Every other module is chunked as before.
+ */
+function earlyChunk(id: string, graph: Graph): string | null {
+  const key = graph.getModuleInfo(ENTRY_MODULE)
+  if (!key) return null
+  let owner = earlyOf.get(key)
+  if (!owner) {
+    owner = new Map()
+    const inEntry = staticClosure(graph, ENTRY_MODULE)
+    for (const m of inEntry) owner.set(m, 'main')
+    for (const { name, page } of EARLY_BY_ADDRESS)
+      for (const m of staticClosure(graph, page)) if (!inEntry.has(m)) owner.set(m, owner.has(m) ? 'main' : name)
+    earlyOf.set(key, owner)
+  }
+  return owner.get(id) ?? null
+}
+
 const preloadEarly: VitePlugin = {
   name: 'quelt-preload-early',
   apply: 'build',
@@ -112,11 +158,11 @@ const preloadEarly: VitePlugin = {
       // What the HTML fetches already: the entry with all it imports, and their styles.
       const inEntry = new Set<string>()
       if (entry) walk(entry.fileName, inEntry, inEntry)
-      /** [rel, file] of what the chunk holding `re` needs beyond the entry: its code, then its styles. */
-      const needs = (re: RegExp): [string, string][] => {
+      /** [rel, file] of what the chunk holding `page` needs beyond the entry: its code, then its styles. */
+      const needs = (page: string): [string, string][] => {
         const files = new Set<string>()
         const css = new Set<string>()
-        for (const c of chunks) if (c.moduleIds.some((id) => re.test(id))) walk(c.fileName, files, css)
+        for (const c of chunks) if (c.moduleIds.includes(page)) walk(c.fileName, files, css)
         const left = (f: string) => !inEntry.has(f)
         return [...[...files].filter(left).map((f): [string, string] => ['modulepreload', `/${f}`]), ...[...css].filter(left).map((f): [string, string] => ['preload', `/${f}`])]
       }
@@ -147,7 +193,7 @@ export default defineConfig({
     // Shared pieces of a few KB (a kit control's style import, a small helper) go into the chunks that
     // use them rather than each being a file of its own: a start fetched some twenty files of a few
     // hundred bytes, each a round trip on a slow link. The modules then run in their source order.
-    rolldownOptions: { output: { codeSplitting: { inlineChunks: { maxSize: 4096 } } } },
+    rolldownOptions: { output: { codeSplitting: { inlineChunks: { maxSize: 4096 }, groups: [{ name: earlyChunk, includeDependenciesRecursively: false }] } } },
   },
   test: {
     environment: 'happy-dom',

@@ -100,6 +100,21 @@ describe('<paged-list windowed>', () => {
     }
   })
 
+  it('at the start, draws every row until the page has loaded, then only those near the view', async () => {
+    let state: DocumentReadyState = 'interactive'
+    vi.spyOn(document, 'readyState', 'get').mockImplementation(() => state)
+    const list = listOf(100)
+    w = mountPage(list)
+    await list.load()
+    await settle()
+    expect(drawn(w)).toHaveLength(100)
+    state = 'complete'
+    window.dispatchEvent(new Event('load'))
+    await settle()
+    await settle()
+    expect(drawn(w).length).toBeLessThan(12)
+  })
+
   it('by its keys, a row that stays keeps its element and a row coming in takes one that left', async () => {
     const list = listOf(200)
     w = mountPage(list, true, () => false, true)

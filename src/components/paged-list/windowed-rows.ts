@@ -16,6 +16,12 @@ const FIRST_GUESS = 120
 // How near the view the rows' end is when the next page is asked for.
 const REACH = 100
 
+/** Runs fn once the document has loaded (at once when it has). */
+function afterLoad(fn: () => void): void {
+  if (document.readyState === 'complete') fn()
+  else window.addEventListener('load', fn, { once: true })
+}
+
 export const WindowedRows = defineComponent({
   name: 'WindowedRows',
   props: {
@@ -143,20 +149,24 @@ export const WindowedRows = defineComponent({
       // The scroller is handed over, and the rows read, once the first frame is drawn: the virtualizer
       // reads the scroller's size and scroll height as it takes it, and read now, those would force a
       // layout of the page being built (the first rows it draws are all there are until then).
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          // Should the library not come, the list stays a plain one: every row drawn, van-list looking
-          // for the end as in a view with no size.
-          takeWindow().then(
-            () => {
-              if (unmounted) return
-              scrollEl.value = scroller
-              measureMargin()
-              measureDrawn()
-            },
-            () => undefined,
-          )
-        }, 0),
+      // At the start, only once the page has loaded: fetched sooner, it would take the link from the
+      // first screen's pictures.
+      afterLoad(() =>
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            // Should the library not come, the list stays a plain one: every row drawn, van-list
+            // looking for the end as in a view with no size.
+            takeWindow().then(
+              () => {
+                if (unmounted) return
+                scrollEl.value = scroller
+                measureMargin()
+                measureDrawn()
+              },
+              () => undefined,
+            )
+          }, 0),
+        ),
       )
     })
     // The first rows are measured after their first frame, as at mount; later ones at once, so the
