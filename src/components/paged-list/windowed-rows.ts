@@ -203,7 +203,9 @@ export const WindowedRows = defineComponent({
         'div',
         {
           ref: box,
-          class: 'paged-list__window',
+          // Until the window is in, the rows off screen are left out of layout and paint, so the
+          // page's first frame costs what its first screen shows.
+          class: ['paged-list__window', { 'paged-list__window--waiting': !v }],
           style: v ? { paddingTop: `${first ? first.start - v.options.scrollMargin : 0}px`, minHeight: `${v.getTotalSize()}px` } : undefined,
         },
         rows.length ? [p.render?.({ rows, first: drawnFirst, keys: rowKeys(drawnFirst, rows.length) })] : undefined,
