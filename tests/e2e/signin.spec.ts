@@ -1,5 +1,5 @@
 import { test, expect, type APIRequestContext, type Page } from '@playwright/test'
-import { asPhone, expectTop, resetService, seenRequests, testHooks, topPage } from './support'
+import { asPhone, expectTop, pushPage, resetService, seenRequests, testHooks, topPage } from './support'
 
 const NEW_MOBILE = '13912345678'
 const SEEDED = { mobile: '13800138000', password: '123456' }
@@ -20,9 +20,7 @@ async function storedToken(page: Page): Promise<string> {
   return page.evaluate(() => JSON.parse(localStorage.getItem('token') ?? '""') as string)
 }
 
-async function push(page: Page, url: string): Promise<void> {
-  await page.evaluate((u) => window.__quelt!.push(u), url)
-}
+const push = pushPage
 
 
 async function signInByPassword(page: Page, mobile: string, password: string): Promise<void> {

@@ -46,6 +46,12 @@ export async function testHooks(page: Page): Promise<void> {
   })
 }
 
+/** Pushes a page through the test hooks, once the client has put them up (with its first page). */
+export async function pushPage(page: Page, url: string): Promise<void> {
+  await page.waitForFunction(() => !!window.__quelt)
+  await page.evaluate((u) => window.__quelt!.push(u), url)
+}
+
 declare global {
   interface Window {
     __quelt?: { push: (url: string) => void; api: (key: string, data?: object) => Promise<unknown> }

@@ -1,5 +1,5 @@
 import { test, expect, type Page, type APIRequestContext } from '@playwright/test'
-import { asPhone, expectTop, resetService, seenRequests, testHooks, topPage } from './support'
+import { asPhone, expectTop, pushPage, resetService, seenRequests, testHooks, topPage } from './support'
 
 test.beforeEach(async ({ request }) => resetService(request))
 
@@ -22,7 +22,7 @@ async function signIn(page: Page, request: APIRequestContext, username = '138001
   return userInfo
 }
 
-const open = (page: Page, url: string) => page.evaluate((u) => window.__quelt!.push(u), url)
+const open = pushPage
 const tabBar = (page: Page, text: string) => topPage(page).locator('.tab-bar__item', { hasText: text })
 
 test('the me tab signed out and in, the coupon wallet with its tabs, a coupon detail and a redeemed code', async ({ page, request }) => {
