@@ -88,11 +88,11 @@ export function beforeStyles(html: string, tag: string): string {
 // shared link opens). The HTML fetches it beside the entry instead of after the entry has run. Keyed by
 // the start's address (the hash it begins with; "" is the entry page).
 const EARLY_BY_ADDRESS: { starts: string[]; name: string; page: string }[] = [
-  { starts: ['', '#/', '#/pages/index/init', '#/pages/index/index'], name: 'home', page: fileURLToPath(new URL('./src/pages/index/index.vue', import.meta.url)) },
-  { starts: ['#/pages/goods/detail/index'], name: 'detail', page: fileURLToPath(new URL('./src/pages/goods/detail/index.vue', import.meta.url)) },
+  { starts: ['', '#/', '#/pages/index/init', '#/pages/index/index'], name: 'home', page: `${OWN_SOURCE}pages/index/index.vue` },
+  { starts: ['#/pages/goods/detail/index'], name: 'detail', page: `${OWN_SOURCE}pages/goods/detail/index.vue` },
 ]
 
-const ENTRY_MODULE = fileURLToPath(new URL('./src/main.ts', import.meta.url))
+const ENTRY_MODULE = `${OWN_SOURCE}main.ts`
 const KIT_INDEX = /[\\/]node_modules[\\/]vant[\\/]es[\\/]index\.mjs$/
 const KIT_STYLE = /([\\/]node_modules[\\/]vant[\\/]es[\\/][a-z-]+[\\/])style[\\/]index\.mjs$/
 type Graph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null }

@@ -20,8 +20,6 @@ async function storedToken(page: Page): Promise<string> {
   return page.evaluate(() => JSON.parse(localStorage.getItem('token') ?? '""') as string)
 }
 
-const push = pushPage
-
 
 async function signInByPassword(page: Page, mobile: string, password: string): Promise<void> {
   const top = topPage(page)
@@ -65,7 +63,7 @@ test('sign in by SMS code from the sign-in page opened by its address: the count
 test('sign in by password returns to the page that opened the sign-in page', async ({ page, request }) => {
   await page.goto('/#/pages/user/edit-password')
   await expectTop(page, 'pages/user/edit-password')
-  await push(page, 'pages/public/login')
+  await pushPage(page, 'pages/public/login')
   await expectTop(page, 'pages/public/login')
   await signInByPassword(page, SEEDED.mobile, SEEDED.password)
   await expectTop(page, 'pages/user/edit-password')
@@ -87,7 +85,7 @@ test('register, then sign in with the new password', async ({ page, request }) =
   await expect(page.locator('.van-toast')).toContainText('注册成功,请前往登录')
   await expectTop(page, 'pages/index/index')
 
-  await push(page, 'pages/public/login')
+  await pushPage(page, 'pages/public/login')
   await signInByPassword(page, NEW_MOBILE, 'quelt2024')
   await expectTop(page, 'pages/index/index')
   expect(await page.evaluate(() => JSON.parse(localStorage.getItem('userInfo') ?? 'null'))).toMatchObject({ username: NEW_MOBILE, hasPwd: true })
@@ -105,7 +103,7 @@ test('reset a password, then sign in with it', async ({ page, request }) => {
   await expect(page.locator('.van-toast')).toContainText('重置密码成功')
   await expectTop(page, 'pages/index/index')
 
-  await push(page, 'pages/public/login')
+  await pushPage(page, 'pages/public/login')
   await signInByPassword(page, SEEDED.mobile, SEEDED.password)
   await expect(page.locator('.van-toast')).toContainText('账号或密码错误')
   await topPage(page).locator('.login__password').fill('reset888a')
@@ -115,10 +113,10 @@ test('reset a password, then sign in with it', async ({ page, request }) => {
 
 test('add, edit, make default and delete an address', async ({ page }) => {
   await page.goto('/#/pages/user/edit-password')
-  await push(page, 'pages/public/login')
+  await pushPage(page, 'pages/public/login')
   await signInByPassword(page, SEEDED.mobile, SEEDED.password)
   await expectTop(page, 'pages/user/edit-password')
-  await push(page, 'pages/user/address/list')
+  await pushPage(page, 'pages/user/address/list')
   await expectTop(page, 'pages/user/address/list')
   const rows = topPage(page).locator('.address-list__row')
   await expect(rows).toHaveCount(2)
@@ -170,11 +168,11 @@ test('add, edit, make default and delete an address', async ({ page }) => {
 
 test('sign out ends the sign-in on the device and on the service', async ({ page, request }) => {
   await page.goto('/#/pages/user/edit-password')
-  await push(page, 'pages/public/login')
+  await pushPage(page, 'pages/public/login')
   await signInByPassword(page, SEEDED.mobile, SEEDED.password)
   await expectTop(page, 'pages/user/edit-password')
   const token = await storedToken(page)
-  await push(page, 'pages/user/set')
+  await pushPage(page, 'pages/user/set')
   await expectTop(page, 'pages/user/set')
   await topPage(page).getByRole('button', { name: '退出登录' }).click()
   await expectTop(page, 'pages/public/login')
@@ -186,10 +184,10 @@ test('sign out ends the sign-in on the device and on the service', async ({ page
 
 test('a cancelled account can no longer sign in', async ({ page }) => {
   await page.goto('/#/pages/user/edit-password')
-  await push(page, 'pages/public/login')
+  await pushPage(page, 'pages/public/login')
   await signInByPassword(page, SEEDED.mobile, SEEDED.password)
   await expectTop(page, 'pages/user/edit-password')
-  await push(page, 'pages/user/set')
+  await pushPage(page, 'pages/user/set')
   await topPage(page).getByText('注销账号').click()
   await expect(page.locator('.van-dialog')).toContainText(`确定注销账号:${SEEDED.mobile}？`)
   await page.locator('.van-dialog').getByRole('button', { name: '确认' }).click()
@@ -199,7 +197,7 @@ test('a cancelled account can no longer sign in', async ({ page }) => {
   await topPage(page).getByRole('button', { name: '返回首页' }).click()
   await expectTop(page, 'pages/index/index')
 
-  await push(page, 'pages/public/login')
+  await pushPage(page, 'pages/public/login')
   await signInByPassword(page, SEEDED.mobile, SEEDED.password)
   await expect(page.locator('.van-toast')).toContainText('账号或密码错误')
   await expectTop(page, 'pages/public/login')
@@ -217,7 +215,7 @@ test('each legal document opens with its title', async ({ page }) => {
   ]
   await page.goto('/#/pages/user/edit-password')
   for (const [url, title, shows] of documents) {
-    await push(page, url)
+    await pushPage(page, url)
     const top = topPage(page)
     await expect(top.locator('.title-bar__title')).toHaveText(title)
     await expect(top).toContainText(shows)

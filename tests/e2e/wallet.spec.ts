@@ -22,7 +22,6 @@ async function signIn(page: Page, request: APIRequestContext, username = '138001
   return userInfo
 }
 
-const open = pushPage
 const tabBar = (page: Page, text: string) => topPage(page).locator('.tab-bar__item', { hasText: text })
 
 test('the me tab signed out and in, the coupon wallet with its tabs, a coupon detail and a redeemed code', async ({ page, request }) => {
@@ -75,7 +74,7 @@ test('the me tab signed out and in, the coupon wallet with its tabs, a coupon de
   await page.goBack()
   await expectTop(page, 'pages/app/coupon/list')
 
-  await open(page, 'pages/app/coupon/couponCode')
+  await pushPage(page, 'pages/app/coupon/couponCode')
   await topPage(page).locator('.coupon-code__input').fill('XINREN50')
   await topPage(page).getByText('立即兑换').click()
   await expectTop(page, 'pages/app/coupon/list')
@@ -95,7 +94,7 @@ test('the ware catalogue filtered, a ware goods item with all three tiers, on to
   await start(page)
   await topPage(page).locator('.zorbel-login-modal').getByText('取消').click()
   await signIn(page, request)
-  await open(page, 'pages/index/recommendList')
+  await pushPage(page, 'pages/index/recommendList')
   await expectTop(page, 'pages/index/recommendList')
   await expect(topPage(page).locator('.ware-list__row').first()).toBeVisible()
 
@@ -171,7 +170,7 @@ test('the voucher codes of an order, copied; the Hong Kong serials of another', 
   await topPage(page).locator('.zorbel-login-modal').getByText('取消').click()
   await signIn(page, request)
 
-  await open(page, 'pages/app/coupon/codeCoupon?orderCode=QM202612180001')
+  await pushPage(page, 'pages/app/coupon/codeCoupon?orderCode=QM202612180001')
   await expectTop(page, 'pages/app/coupon/codeCoupon')
   const rows = topPage(page).locator('.cdk-page__row')
   await expect(rows).toHaveCount(3)
@@ -182,7 +181,7 @@ test('the voucher codes of an order, copied; the Hong Kong serials of another', 
   await expect(page.locator('.van-image-preview')).toBeVisible()
   await page.goBack()
 
-  await open(page, 'pages/hk/coupon/codeCoupon?orderCode=QM202612230004')
+  await pushPage(page, 'pages/hk/coupon/codeCoupon?orderCode=QM202612230004')
   await expectTop(page, 'pages/hk/coupon/codeCoupon')
   await expect(topPage(page).locator('.hk-codes__row')).toHaveCount(7)
   await expect(topPage(page).locator('.hk-codes__qr')).toHaveCount(6)
