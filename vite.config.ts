@@ -190,10 +190,9 @@ export default defineConfig({
     target: 'es2020',
     chunkSizeWarningLimit: 600,
     manifest: true,
-    // Shared pieces of a few KB (a kit control's style import, a small helper) go into the chunks that
-    // use them rather than each being a file of its own: a start fetched some twenty files of a few
-    // hundred bytes, each a round trip on a slow link. The modules then run in their source order.
-    rolldownOptions: { output: { codeSplitting: { inlineChunks: { maxSize: 4096 }, groups: [{ name: earlyChunk, includeDependenciesRecursively: false }] } } },
+    // Small shared chunks stay files of their own: copied into each chunk that uses them, they made a
+    // tenth of all the code and grew the entry. The start is not cut into them: its pages are grouped.
+    rolldownOptions: { output: { codeSplitting: { groups: [{ name: earlyChunk, includeDependenciesRecursively: false }] } } },
   },
   test: {
     environment: 'happy-dom',
