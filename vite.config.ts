@@ -1,9 +1,10 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin as VitePlugin } from 'vite'
+import { defineConfig, runnerImport, type Plugin as VitePlugin, type ResolvedConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
+import { basename, extname } from 'node:path'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import type { Plugin as PostcssPlugin } from 'postcss'
 
@@ -175,9 +176,54 @@ const preloadEarly: VitePlugin = {
   },
 }
 
+// Large tables of plain data (the region list, the city catalogues, the documents) leave the build as
+// JSON files: the browser parses JSON much faster than the same object written as code, and a page's
+// code does not carry them. `import load from 'module?data-file'` gives a function that fetches the
+// module's exports; the dev server and the tests import the module itself.
+const DATA_FILE = '?data-file'
+function dataFile(): VitePlugin {
+  let config: ResolvedConfig
+  return {
+    name: 'quelt-data-file',
+    enforce: 'pre',
+    configResolved(c) {
+      config = c
+    },
+    async resolveId(source, importer) {
+      if (!source.endsWith(DATA_FILE)) return null
+      const found = await this.resolve(source.slice(0, -DATA_FILE.length), importer, { skipSelf: true })
+      // A module of its own, its file's path written as one word: with a package's path in its name
+      // the test runner would hand it to Node as the package's own file.
+      return found && `\0data-file:${encodeURIComponent(found.id)}`
+    },
+    async load(id) {
+      if (!id.startsWith('\0data-file:')) return null
+      const file = decodeURIComponent(id.slice('\0data-file:'.length))
+      if (config.command !== 'build') return `export default () => import(${JSON.stringify(file)})`
+      const { module } = await runnerImport<Record<string, unknown>>(file, {
+        configFile: false,
+        root: config.root,
+        mode: config.mode,
+        envDir: config.envDir,
+        envPrefix: config.envPrefix,
+        resolve: { alias: { '@': OWN_SOURCE } },
+        logLevel: 'error',
+      })
+      const data = Object.fromEntries(Object.entries(module).filter(([, v]) => typeof v !== 'function'))
+      // A package's file is named after the package (its files are mostly called index).
+      const pkg = /[\\/]node_modules[\\/](?:@[^\\/]+[\\/])?([^\\/]+)[\\/]/.exec(file)?.[1]
+      const ref = this.emitFile({ type: 'asset', name: `${pkg ?? basename(file, extname(file))}.json`, source: JSON.stringify(data) })
+      // Fetched once, like a module; a failed fetch is tried again on the next call.
+      return `const url = import.meta.ROLLUP_FILE_URL_${ref}
+let data
+export default () => (data ??= fetch(url).then((r) => { if (!r.ok) throw new Error(\`\${url}: \${r.status}\`); return r.json() }).catch((err) => { data = undefined; throw err }))`
+    },
+  }
+}
+
 export default defineConfig({
   // Every component (the kit's included) is written with setup, so Vue's options API stays out of the entry.
-  plugins: [iconFont, preloadEarly, vue({ features: { optionsAPI: false } }), Components({ resolvers: [VantResolver()], dts: false }) as VitePlugin],
+  plugins: [iconFont, dataFile(), preloadEarly, vue({ features: { optionsAPI: false } }), Components({ resolvers: [VantResolver()], dts: false }) as VitePlugin],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx] } },
   server: {

@@ -1,6 +1,8 @@
 // The travel city picker's work on its catalogues: groups by initial, the search, the recent list
 // and the city of a reverse-geocoded position.
 import type { TravelCity, TravelCityCatalogue } from './city-types'
+import loadDomestic from './cities-domestic?data-file'
+import loadOverseas from './cities-overseas?data-file'
 
 export type CityScope = 'internal' | 'global'
 
@@ -20,7 +22,7 @@ export function scopeOf(stored: unknown): CityScope {
 
 /** The catalogue of a scope; each loads on its own, only when a city page asks for it. */
 export async function loadCatalogue(scope: CityScope): Promise<TravelCityCatalogue> {
-  const m = scope === 'global' ? await import('./cities-overseas') : await import('./cities-domestic')
+  const m = (await (scope === 'global' ? loadOverseas() : loadDomestic())) as { default: TravelCityCatalogue }
   return m.default
 }
 

@@ -1,0 +1,31 @@
+// The region list, the city catalogues and the documents leave the build as JSON files of their own:
+// each page that shows one fetches it and draws from it.
+import { test, expect } from '@playwright/test'
+import { resetService, topPage } from './support'
+import { prepare } from './page-sweep'
+
+test.beforeEach(async ({ context, request }) => {
+  await resetService(request)
+  await prepare(context, request, true)
+})
+
+test('the documents, the city catalogue and the region list are drawn from their files', async ({ page }) => {
+  const files: string[] = []
+  page.on('response', (r) => {
+    if (r.ok() && new URL(r.url()).pathname.endsWith('.json')) files.push(new URL(r.url()).pathname.replace(/-[\w-]{8}\.json$/, ''))
+  })
+
+  await page.goto('/#/pages/public/richtext?id=3')
+  await expect(topPage(page).getByText('Quelt隐私政策').first()).toBeVisible()
+
+  await page.goto('about:blank')
+  await page.goto('/#/pages/travel/city')
+  await expect(topPage(page).getByText('阿坝藏族羌族自治州', { exact: true })).toBeVisible()
+
+  await page.goto('about:blank')
+  await page.goto('/#/pages/user/address/edit')
+  await topPage(page).getByPlaceholder('点击选择所在地区').click()
+  await expect(page.getByRole('dialog', { name: '请选择所在地区' }).getByText('北京市').first()).toBeVisible()
+
+  expect(files.sort()).toEqual(['/assets/area-data', '/assets/cities-domestic', '/assets/register', '/assets/registerAdd'])
+})
