@@ -9,7 +9,7 @@ test.beforeEach(async ({ context, request }) => {
   await prepare(context, request, true)
 })
 
-test('the documents, the city catalogue and the region list are drawn from their files', async ({ page }) => {
+test('the documents, the privacy statement, the city catalogue and the region list are drawn from their files', async ({ page }) => {
   const files: string[] = []
   page.on('response', (r) => {
     if (r.ok() && new URL(r.url()).pathname.endsWith('.json')) files.push(new URL(r.url()).pathname.replace(/-[\w-]{8}\.json$/, ''))
@@ -17,6 +17,10 @@ test('the documents, the city catalogue and the region list are drawn from their
 
   await page.goto('/#/pages/public/richtext?id=3')
   await expect(topPage(page).getByText('Quelt隐私政策').first()).toBeVisible()
+
+  await page.goto('about:blank')
+  await page.goto('/#/pages/public/privacy')
+  await expect(topPage(page).getByText('生效日期：2021年2月1日')).toBeVisible()
 
   await page.goto('about:blank')
   await page.goto('/#/pages/travel/city')
@@ -27,5 +31,5 @@ test('the documents, the city catalogue and the region list are drawn from their
   await topPage(page).getByPlaceholder('点击选择所在地区').click()
   await expect(page.getByRole('dialog', { name: '请选择所在地区' }).getByText('北京市').first()).toBeVisible()
 
-  expect(files.sort()).toEqual(['/assets/area-data', '/assets/cities-domestic', '/assets/register', '/assets/registerAdd'])
+  expect(files.sort()).toEqual(['/assets/area-data', '/assets/cities-domestic', '/assets/privacy-statement', '/assets/register', '/assets/registerAdd'])
 })
