@@ -94,6 +94,7 @@ const EARLY_BY_ADDRESS: { starts: string[]; name: string; page: string }[] = [
 ]
 
 const ENTRY_MODULE = `${OWN_SOURCE}main.ts`
+const LATER_PAGES = `${OWN_SOURCE}router/page-modules.ts`
 const KIT_INDEX = /[\\/]node_modules[\\/]vant[\\/]es[\\/]index\.mjs$/
 const KIT_STYLE = /([\\/]node_modules[\\/]vant[\\/]es[\\/][a-z-]+[\\/])style[\\/]index\.mjs$/
 type Graph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null }
@@ -168,9 +169,11 @@ const preloadEarly: VitePlugin = {
         return [...[...files].filter(left).map((f): [string, string] => ['modulepreload', `/${f}`]), ...[...css].filter(left).map((f): [string, string] => ['preload', `/${f}`])]
       }
       const table = EARLY_BY_ADDRESS.map(({ starts, page }) => [starts, needs(page)])
+      // A start at any other page first needs the other pages' loaders.
+      const rest = needs(LATER_PAGES)
       // Styles are fetched early but not waited for: the first drawing is the entry page's.
       // Fetched in the mode the loader asks for them (crossorigin), or the browser fetches them twice.
-      const byAddress = `(function(){var h=location.hash,q=h.indexOf('?');if(q>=0)h=h.slice(0,q);${JSON.stringify(table)}.some(function(t){if(t[0].indexOf(h)<0)return false;t[1].forEach(function(x){var l=document.createElement('link');l.rel=x[0];if(x[0]==='preload')l.as='style';l.crossOrigin='';l.href=x[1];document.head.appendChild(l)});return true})})()`
+      const byAddress = `(function(){var h=location.hash,q=h.indexOf('?');if(q>=0)h=h.slice(0,q);function add(x){var l=document.createElement('link');l.rel=x[0];if(x[0]==='preload')l.as='style';l.crossOrigin='';l.href=x[1];document.head.appendChild(l)}${JSON.stringify(table)}.some(function(t){if(t[0].indexOf(h)<0)return false;t[1].forEach(add);return true})||${JSON.stringify(rest)}.forEach(add)})()`
       return beforeStyles(entryAfterBody(html), `<script>${byAddress}</script>`)
     },
   },

@@ -2,7 +2,7 @@ import './styles/base.css'
 import { createShell } from './shell'
 import { currentPage, reLaunch } from './runtime/page-stack'
 import { startHistorySync, hashTarget } from './runtime/history'
-import { ENTRY_PAGE, appTable } from './router/pages'
+import { ENTRY_PAGE, appTable, prefetchLaterPages } from './router/pages'
 import { openAddress } from './router'
 import { installTestHooks } from './test-hooks'
 import { askConsent, needsConsent } from './runtime/privacy'
@@ -34,6 +34,7 @@ function start(): void {
     app.mount('#app')
     removeLaunchScreen()
     installTestHooks()
+    prefetchLaterPages()
   })
 }
 

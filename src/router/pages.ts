@@ -152,11 +152,25 @@ export const routes = pages.map((p) => ({
   meta: { auth: p.auth === true } as RouteMeta,
 }))
 
-// One file per page path; pages whose file is not written yet open the placeholder.
-// (A negative pattern drops a file whatever comes after it, so the one page kept in a components folder is globbed apart.)
-const pageModules = {
-  ...import.meta.glob(['../pages/**/*.vue', '!../pages/**/components/**', '!../pages/**/children/**']),
-  ...import.meta.glob('../pages/index/components/zb-city.vue'),
+// One file per page path; pages whose file is not written yet open the placeholder. The pages a start
+// opens first load from here; the others' loaders come in a file of their own.
+const earlyPages: Record<string, () => Promise<unknown>> = import.meta.glob(['../pages/index/init.vue', '../pages/index/index.vue', '../pages/goods/detail/index.vue'])
+let later: Promise<Record<string, () => Promise<unknown>>> | undefined
+function laterPages(): Promise<Record<string, () => Promise<unknown>>> {
+  later ??= import('./page-modules').then(
+    (m) => m.laterPages,
+    (err) => {
+      later = undefined
+      throw err
+    },
+  )
+  return later
+}
+
+function loadModule(file: string): Promise<unknown> {
+  const early = earlyPages[file]
+  if (early) return early()
+  return laterPages().then((pages) => (pages[file] ?? (() => import('@/runtime/PlaceholderPage.vue')))())
 }
 
 const loading = new Map<string, Promise<Component>>()
@@ -182,10 +196,7 @@ const arrived = new Set<string>()
 function fetchPage(path: string): Promise<Component> {
   let p = loading.get(path)
   if (!p) {
-    const load = pageModules[`../${path}.vue`]
-    p = load
-      ? load().then((m) => (m as { default: Component }).default)
-      : import('@/runtime/PlaceholderPage.vue').then((m) => m.default)
+    p = loadModule(`../${path}.vue`).then((m) => (m as { default: Component }).default)
     p.catch(() => loading.delete(path)).finally(() => {
       arrived.add(path)
       if (counted.delete(path)) pendingLoads--
@@ -226,9 +237,18 @@ export function prefetchPage(path: string): void {
   if (!stubPage) fetchPage(path).catch(() => undefined)
 }
 
-/** Fetches a page's code when the browser is idle, so a tap on a row that opens it needs no download. */
-export function prefetchWhenIdle(path: string): void {
+function whenIdle(run: () => void): void {
   const idle: (run: () => void) => void =
     (globalThis as { requestIdleCallback?: (run: () => void) => void }).requestIdleCallback ?? ((run) => setTimeout(run, 200))
-  idle(() => prefetchPage(path))
+  idle(run)
+}
+
+/** Fetches a page's code when the browser is idle, so a tap on a row that opens it needs no download. */
+export function prefetchWhenIdle(path: string): void {
+  whenIdle(() => prefetchPage(path))
+}
+
+/** Fetches the other pages' loaders when the browser is idle, so the first open of one waits for its code only. */
+export function prefetchLaterPages(): void {
+  if (!stubPage) whenIdle(() => void laterPages().catch(() => undefined))
 }
