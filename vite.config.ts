@@ -217,9 +217,9 @@ function dataFile(): VitePlugin {
       const pkg = /[\\/]node_modules[\\/](?:@[^\\/]+[\\/])?([^\\/]+)[\\/]/.exec(file)?.[1]
       const ref = this.emitFile({ type: 'asset', name: `${pkg ?? basename(file, extname(file))}.json`, source: JSON.stringify(data) })
       // Fetched once, like a module; a failed fetch is tried again on the next call.
-      return `const url = import.meta.ROLLUP_FILE_URL_${ref}
-let data
-export default () => (data ??= fetch(url).then((r) => { if (!r.ok) throw new Error(\`\${url}: \${r.status}\`); return r.json() }).catch((err) => { data = undefined; throw err }))`
+      return `import { loadOnce } from ${JSON.stringify(`${OWN_SOURCE}utils/load-once.ts`)}
+const url = import.meta.ROLLUP_FILE_URL_${ref}
+export default loadOnce(() => fetch(url).then((r) => { if (!r.ok) throw new Error(\`\${url}: \${r.status}\`); return r.json() }))`
     },
   }
 }

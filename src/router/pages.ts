@@ -1,5 +1,6 @@
 import type { Component } from 'vue'
 import { indexPages, installApp, type AppTable, type PageEntry } from '@/runtime/app-table'
+import { loadOnce } from '@/utils/load-once'
 import homeIcon from '@/static/index/home.svg'
 import homeOn from '@/static/index/home-active.svg'
 import travelIcon from '@/static/index/travel.svg'
@@ -155,17 +156,7 @@ export const routes = pages.map((p) => ({
 // One file per page path; pages whose file is not written yet open the placeholder. The pages a start
 // opens first load from here; the others' loaders come in a file of their own.
 const earlyPages: Record<string, () => Promise<unknown>> = import.meta.glob(['../pages/index/init.vue', '../pages/index/index.vue', '../pages/goods/detail/index.vue'])
-let later: Promise<Record<string, () => Promise<unknown>>> | undefined
-function laterPages(): Promise<Record<string, () => Promise<unknown>>> {
-  later ??= import('./page-modules').then(
-    (m) => m.laterPages,
-    (err) => {
-      later = undefined
-      throw err
-    },
-  )
-  return later
-}
+const laterPages = loadOnce(() => import('./page-modules').then((m) => m.laterPages))
 
 function loadModule(file: string): Promise<unknown> {
   const early = earlyPages[file]

@@ -4,26 +4,18 @@
 import { shallowRef } from 'vue'
 import type { default as Purify } from 'dompurify'
 import { $tools } from './tools'
+import { loadOnce } from './load-once'
 
 const library = shallowRef<typeof Purify | null>(null)
-let loading: Promise<unknown> | undefined
-
 /** Loads the sanitiser; resolves once safeHtml can clean markup. */
-export function loadSanitiser(): Promise<unknown> {
-  loading ??= import('dompurify').then(
-    (m) => {
-      // Building the sanitiser and its rules is a task of its own: the views that waited then draw
-      // again, cleaning their markup, in the next one.
-      purifier(m.default)
-      return new Promise((resolve) => setTimeout(() => resolve((library.value = m.default))))
-    },
-    (err: unknown) => {
-      loading = undefined
-      throw err
-    },
-  )
-  return loading
-}
+export const loadSanitiser: () => Promise<unknown> = loadOnce(() =>
+  import('dompurify').then((m) => {
+    // Building the sanitiser and its rules is a task of its own: the views that waited then draw
+    // again, cleaning their markup, in the next one.
+    purifier(m.default)
+    return new Promise((resolve) => setTimeout(() => resolve((library.value = m.default))))
+  }),
+)
 
 const SAFE_URL = /^(?:https?:|mailto:|tel:|\/(?!\/)|#|data:image\/(?:png|jpe?g|gif|webp);)/i
 // Inline styles stay (the service's rules colour and size their text), but not ones that name a script.
