@@ -93,11 +93,16 @@ const EARLY_BY_ADDRESS: { starts: string[]; name: string; page: string }[] = [
   { starts: ['#/pages/goods/detail/index'], name: 'detail', page: `${OWN_SOURCE}pages/goods/detail/index.vue` },
 ]
 
+// Pictures the start draws (the launch screen, the tab bar, the home tab) stay inside its code, so they
+// show with its first drawing. Every other picture is a file fetched with its page, so the pages' code
+// does not carry them.
+const START_PICTURES = /[\\/]src[\\/]static[\\/](index[\\/][\w-]+|start|empty|login-modal)\.svg$/
+
 const ENTRY_MODULE = `${OWN_SOURCE}main.ts`
 const LATER_PAGES = `${OWN_SOURCE}router/page-modules.ts`
 const KIT_INDEX = /[\\/]node_modules[\\/]vant[\\/]es[\\/]index\.mjs$/
 const KIT_STYLE = /([\\/]node_modules[\\/]vant[\\/]es[\\/][a-z-]+[\\/])style[\\/]index\.mjs$/
-type Graph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null }
+type Graph = { getModuleInfo(id: string): { importedIds: readonly string[]; importers: readonly string[] } | null }
 /**
  * Every module `from` imports, directly or through others, without the dynamic imports. The kit's
  * index re-exports every control, so it is not followed; a control comes in with its style import,
@@ -136,7 +141,20 @@ function earlyChunk(id: string, graph: Graph): string | null {
       for (const m of staticClosure(graph, page)) if (!inEntry.has(m)) owner.set(m, owner.has(m) ? 'main' : name)
     earlyOf.set(key, owner)
   }
-  return owner.get(id) ?? null
+  return owner.get(id) ?? campaignChunk(id, graph)
+}
+
+const CAMPAIGN_MEMBERS = `${OWN_SOURCE}components/zorbel-campaign/members.ts`
+/**
+ * The campaign pages are each a line that shows the server's template under the page's own name.
+ * They come as one file: as files of their own, each was mostly its import lines.
+ */
+function campaignChunk(id: string, graph: Graph): string | null {
+  // A picture that is a file is only its address: the pages that share pictures share one file of them.
+  if (/\.svg$/.test(id) && !START_PICTURES.test(id) && (graph.getModuleInfo(id)?.importers.length ?? 0) > 1) return 'pictures'
+  if (id === CAMPAIGN_MEMBERS) return 'campaign'
+  const own = id.startsWith(`${OWN_SOURCE}pages/`) && graph.getModuleInfo(id)?.importedIds.includes(CAMPAIGN_MEMBERS)
+  return own ? 'campaign' : null
 }
 
 const preloadEarly: VitePlugin = {
@@ -238,6 +256,7 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 600,
+    assetsInlineLimit: (file) => START_PICTURES.test(file),
     manifest: true,
     // Small shared chunks stay files of their own: copied into each chunk that uses them, they made a
     // tenth of all the code and grew the entry. The start is not cut into them: its pages are grouped.
