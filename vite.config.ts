@@ -145,6 +145,7 @@ function earlyChunk(id: string, graph: Graph): string | null {
 }
 
 const CAMPAIGN_MEMBERS = `${OWN_SOURCE}components/zorbel-campaign/members.ts`
+const CAMPAIGN_PAGE = `${OWN_SOURCE}components/zorbel-campaign/zorbel-campaign.vue`
 /**
  * The campaign pages are each a line that shows the server's template under the page's own name.
  * They come as one file: as files of their own, each was mostly its import lines.
@@ -153,7 +154,8 @@ function campaignChunk(id: string, graph: Graph): string | null {
   // A picture that is a file is only its address: the pages that share pictures share one file of them.
   if (/\.svg$/.test(id) && !START_PICTURES.test(id) && (graph.getModuleInfo(id)?.importers.length ?? 0) > 1) return 'pictures'
   if (id === CAMPAIGN_MEMBERS) return 'campaign'
-  const own = id.startsWith(`${OWN_SOURCE}pages/`) && graph.getModuleInfo(id)?.importedIds.includes(CAMPAIGN_MEMBERS)
+  const uses = graph.getModuleInfo(id)?.importedIds ?? []
+  const own = id.startsWith(`${OWN_SOURCE}pages/`) && uses.includes(CAMPAIGN_MEMBERS) && uses.includes(CAMPAIGN_PAGE)
   return own ? 'campaign' : null
 }
 
