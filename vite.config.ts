@@ -127,7 +127,7 @@ const earlyOf = new WeakMap<object, Map<string, string>>()
  * named after that page, so the page arrives as one file of code and one of styles: on a slow link
  * each further file waits for a connection the entry's own files need. What two of them need comes
  * with the entry. The entry's own modules are named too: left to the bundler, they would be cut into
- * a file for each set of early pages that also uses them. Every other module is chunked as before.
+ * a file for each set of early pages that also uses them. Every other module is chunked by `laterChunk`.
  */
 function earlyChunk(id: string, graph: Graph): string | null {
   const key = graph.getModuleInfo(ENTRY_MODULE)
@@ -141,22 +141,22 @@ function earlyChunk(id: string, graph: Graph): string | null {
       for (const m of staticClosure(graph, page)) if (!inEntry.has(m)) owner.set(m, owner.has(m) ? 'main' : name)
     earlyOf.set(key, owner)
   }
-  return owner.get(id) ?? campaignChunk(id, graph)
+  return owner.get(id) ?? laterChunk(id, graph)
 }
 
 const CAMPAIGN_MEMBERS = `${OWN_SOURCE}components/zorbel-campaign/members.ts`
-const CAMPAIGN_PAGE = `${OWN_SOURCE}components/zorbel-campaign/zorbel-campaign.vue`
-/**
- * The campaign pages are each a line that shows the server's template under the page's own name.
- * They come as one file: as files of their own, each was mostly its import lines.
- */
-function campaignChunk(id: string, graph: Graph): string | null {
+const CAMPAIGN_TEMPLATE = `${OWN_SOURCE}components/zorbel-campaign/zorbel-campaign.vue`
+/** The chunk of a module no start needs, where it is not left to the bundler. */
+function laterChunk(id: string, graph: Graph): string | null {
+  const info = graph.getModuleInfo(id)
   // A picture that is a file is only its address: the pages that share pictures share one file of them.
-  if (/\.svg$/.test(id) && !START_PICTURES.test(id) && (graph.getModuleInfo(id)?.importers.length ?? 0) > 1) return 'pictures'
+  if (/\.svg$/.test(id) && !START_PICTURES.test(id) && (info?.importers.length ?? 0) > 1) return 'pictures'
+  // Each campaign page is a line that shows the server's template under the page's own name. They come
+  // as one file: as files of their own, each was mostly its import lines.
   if (id === CAMPAIGN_MEMBERS) return 'campaign'
-  const uses = graph.getModuleInfo(id)?.importedIds ?? []
-  const own = id.startsWith(`${OWN_SOURCE}pages/`) && uses.includes(CAMPAIGN_MEMBERS) && uses.includes(CAMPAIGN_PAGE)
-  return own ? 'campaign' : null
+  const uses = info?.importedIds ?? []
+  const campaignPage = id.startsWith(`${OWN_SOURCE}pages/`) && uses.includes(CAMPAIGN_MEMBERS) && uses.includes(CAMPAIGN_TEMPLATE)
+  return campaignPage ? 'campaign' : null
 }
 
 const preloadEarly: VitePlugin = {
