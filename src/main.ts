@@ -43,4 +43,6 @@ if (needsConsent())
     restartLaunchScreen()
     start()
   })
-else start()
+// A task after the modules' own evaluation: run in it, the start made one long task with it, in which
+// the browser could neither draw nor take a tap.
+else setTimeout(start)
