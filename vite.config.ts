@@ -199,6 +199,24 @@ const preloadEarly: VitePlugin = {
   },
 }
 
+// The code a start runs is compiled as it arrives, off the main thread. Compiled at first call instead,
+// on the main thread, it made most of the shell's and the first page's mount: 40-45 ms of the mount's
+// 45 at 4x CPU. A browser that does not know the comment reads it as a comment.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n'
+const START_MODULES = new Set([ENTRY_MODULE, ...EARLY_BY_ADDRESS.map((e) => e.page)])
+const compileAtLoad: VitePlugin = {
+  name: 'quelt-compile-at-load',
+  apply: 'build',
+  generateBundle(_, bundle) {
+    for (const c of Object.values(bundle)) {
+      if (c.type !== 'chunk' || !c.moduleIds.some((id) => START_MODULES.has(id))) continue
+      c.code = COMPILE_HINT + c.code
+      // The comment must be the file's first line: the map moves down one line with the code.
+      if (c.map) c.map.mappings = `;${c.map.mappings}`
+    }
+  },
+}
+
 // Large tables of plain data (the region list, the city catalogues, the documents) leave the build as
 // JSON files: the browser parses JSON much faster than the same object written as code, and a page's
 // code does not carry them. `import load from 'module?data-file'` gives a function that fetches the
@@ -246,7 +264,7 @@ export default loadOnce(() => fetch(url).then((r) => { if (!r.ok) throw new Erro
 
 export default defineConfig({
   // Every component (the kit's included) is written with setup, so Vue's options API stays out of the entry.
-  plugins: [iconFont, dataFile(), preloadEarly, vue({ features: { optionsAPI: false } }), Components({ resolvers: [VantResolver()], dts: false }) as VitePlugin],
+  plugins: [iconFont, dataFile(), preloadEarly, compileAtLoad, vue({ features: { optionsAPI: false } }), Components({ resolvers: [VantResolver()], dts: false }) as VitePlugin],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx] } },
   server: {
