@@ -10,6 +10,7 @@ import { setStorageSync } from '../runtime/storage'
 import { eventBus } from '../utils/eventBus'
 import { pageLoadsPending } from '../router/pages'
 import { frameWaitsPending } from '../composables/useAfterFirstFrame'
+import { dataFilesPending } from '../composables/useDataFile'
 import { service, requestsInFlight } from './network'
 import type { Scripted, LoggedRequest } from '../../service/app'
 import { customerInfo, type Customer } from '../../service/kit'
@@ -33,7 +34,7 @@ export async function flush(): Promise<void> {
   while (quiet < 4 && Date.now() < until) {
     await tick()
     await nextTick()
-    quiet = requestsInFlight() === 0 && pageLoadsPending() === 0 && frameWaitsPending() === 0 ? quiet + 1 : 0
+    quiet = requestsInFlight() === 0 && pageLoadsPending() === 0 && frameWaitsPending() === 0 && dataFilesPending() === 0 ? quiet + 1 : 0
   }
 }
 
