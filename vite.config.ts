@@ -99,6 +99,12 @@ const EARLY_BY_ADDRESS: { starts: string[]; name: string; page: string }[] = [
 const START_PICTURES = /[\\/]src[\\/]static[\\/](index[\\/][\w-]+|start|empty|login-modal)\.svg$/
 
 const ENTRY_MODULE = `${OWN_SOURCE}main.ts`
+// The page's own module: with it (and the loader it imports) in the entry's group, the entry is one
+// file, not a small one that only imports the rest.
+const HTML_ENTRY = fileURLToPath(new URL('./index.html', import.meta.url))
+// Vue comes as a file of its own beside the rest of the entry: on a slow link two files fetched side by
+// side arrive sooner than the same bytes in one.
+const FRAMEWORK = /[\\/]node_modules[\\/]@vue[\\/]/
 const LATER_PAGES = `${OWN_SOURCE}router/page-modules.ts`
 const KIT_INDEX = /[\\/]node_modules[\\/]vant[\\/]es[\\/]index\.mjs$/
 const KIT_STYLE = /([\\/]node_modules[\\/]vant[\\/]es[\\/][a-z-]+[\\/])style[\\/]index\.mjs$/
@@ -130,13 +136,13 @@ const earlyOf = new WeakMap<object, Map<string, string>>()
  * a file for each set of early pages that also uses them. Every other module is chunked by `laterChunk`.
  */
 function earlyChunk(id: string, graph: Graph): string | null {
-  const key = graph.getModuleInfo(ENTRY_MODULE)
+  const key = graph.getModuleInfo(HTML_ENTRY)
   if (!key) return null
   let owner = earlyOf.get(key)
   if (!owner) {
     owner = new Map()
-    const inEntry = staticClosure(graph, ENTRY_MODULE)
-    for (const m of inEntry) owner.set(m, 'main')
+    const inEntry = staticClosure(graph, HTML_ENTRY)
+    for (const m of inEntry) owner.set(m, FRAMEWORK.test(m) ? 'vue' : 'main')
     for (const { name, page } of EARLY_BY_ADDRESS)
       for (const m of staticClosure(graph, page)) if (!inEntry.has(m)) owner.set(m, owner.has(m) ? 'main' : name)
     earlyOf.set(key, owner)
@@ -180,20 +186,28 @@ const preloadEarly: VitePlugin = {
       // What the HTML fetches already: the entry with all it imports, and their styles.
       const inEntry = new Set<string>()
       if (entry) walk(entry.fileName, inEntry, inEntry)
-      /** [rel, file] of what the chunk holding `page` needs beyond the entry: its code, then its styles. */
-      const needs = (page: string): [string, string][] => {
+      /**
+       * [rel, file, later] of what the chunk holding `page` needs beyond the entry: its code, then its
+       * styles. `later` (1) marks a file fetched at low priority: the styles and the shared files are
+       * first used once the entry has run, and on a slow link the entry's own files take it first.
+       */
+      const needs = (page: string): [string, string, number][] => {
         const files = new Set<string>()
         const css = new Set<string>()
-        for (const c of chunks) if (c.moduleIds.includes(page)) walk(c.fileName, files, css)
+        const own = chunks.filter((c) => c.moduleIds.includes(page)).map((c) => c.fileName)
+        for (const f of own) walk(f, files, css)
         const left = (f: string) => !inEntry.has(f)
-        return [...[...files].filter(left).map((f): [string, string] => ['modulepreload', `/${f}`]), ...[...css].filter(left).map((f): [string, string] => ['preload', `/${f}`])]
+        return [
+          ...[...files].filter(left).map((f): [string, string, number] => ['modulepreload', `/${f}`, own.includes(f) ? 0 : 1]),
+          ...[...css].filter(left).map((f): [string, string, number] => ['preload', `/${f}`, 1]),
+        ]
       }
       const table = EARLY_BY_ADDRESS.map(({ starts, page }) => [starts, needs(page)])
       // A start at any other page first needs the other pages' loaders.
       const rest = needs(LATER_PAGES)
       // Styles are fetched early but not waited for: the first drawing is the entry page's.
       // Fetched in the mode the loader asks for them (crossorigin), or the browser fetches them twice.
-      const byAddress = `(function(){var h=location.hash,q=h.indexOf('?');if(q>=0)h=h.slice(0,q);function add(x){var l=document.createElement('link');l.rel=x[0];if(x[0]==='preload')l.as='style';l.crossOrigin='';l.href=x[1];document.head.appendChild(l)}${JSON.stringify(table)}.some(function(t){if(t[0].indexOf(h)<0)return false;t[1].forEach(add);return true})||${JSON.stringify(rest)}.forEach(add)})()`
+      const byAddress = `(function(){var h=location.hash,q=h.indexOf('?');if(q>=0)h=h.slice(0,q);function add(x){var l=document.createElement('link');l.rel=x[0];if(x[0]==='preload')l.as='style';if(x[2])l.fetchPriority='low';l.crossOrigin='';l.href=x[1];document.head.appendChild(l)}${JSON.stringify(table)}.some(function(t){if(t[0].indexOf(h)<0)return false;t[1].forEach(add);return true})||${JSON.stringify(rest)}.forEach(add)})()`
       return beforeStyles(entryAfterBody(html), `<script>${byAddress}</script>`)
     },
   },
@@ -204,16 +218,28 @@ const preloadEarly: VitePlugin = {
 // 45 at 4x CPU. A browser that does not know the comment reads it as a comment.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n'
 const START_MODULES = new Set([ENTRY_MODULE, ...EARLY_BY_ADDRESS.map((e) => e.page)])
+const startChunk = (c: { name: string; moduleIds: readonly string[] }) => c.name === 'vue' || c.moduleIds.some((id) => START_MODULES.has(id))
 const compileAtLoad: VitePlugin = {
   name: 'quelt-compile-at-load',
   apply: 'build',
-  generateBundle(_, bundle) {
-    for (const c of Object.values(bundle)) {
-      if (c.type !== 'chunk' || !c.moduleIds.some((id) => START_MODULES.has(id))) continue
-      c.code = COMPILE_HINT + c.code
-      // The comment must be the file's first line: the map moves down one line with the code.
-      if (c.map) c.map.mappings = `;${c.map.mappings}`
-    }
+  // After the bundler's own additions to the code (the entry's list of files to preload comes first).
+  generateBundle: {
+    order: 'post',
+    handler(_, bundle) {
+      for (const c of Object.values(bundle)) {
+        if (c.type !== 'chunk' || !startChunk(c)) continue
+        c.code = COMPILE_HINT + c.code
+        // The comment must be the file's first line: the map moves down one line with the code. The map's
+        // file is written already by now, so it moves too.
+        if (c.map) c.map.mappings = `;${c.map.mappings}`
+        const mapFile = bundle[`${c.fileName}.map`]
+        if (mapFile?.type === 'asset') {
+          const map = JSON.parse(String(mapFile.source)) as { mappings: string }
+          map.mappings = `;${map.mappings}`
+          mapFile.source = JSON.stringify(map)
+        }
+      }
+    },
   },
 }
 
