@@ -150,19 +150,12 @@ function earlyChunk(id: string, graph: Graph): string | null {
   return owner.get(id) ?? laterChunk(id, graph)
 }
 
-const CAMPAIGN_MEMBERS = `${OWN_SOURCE}components/zorbel-campaign/members.ts`
-const CAMPAIGN_TEMPLATE = `${OWN_SOURCE}components/zorbel-campaign/zorbel-campaign.vue`
 /** The chunk of a module no start needs, where it is not left to the bundler. */
 function laterChunk(id: string, graph: Graph): string | null {
   const info = graph.getModuleInfo(id)
   // A picture that is a file is only its address: the pages that share pictures share one file of them.
   if (/\.svg$/.test(id) && !START_PICTURES.test(id) && (info?.importers.length ?? 0) > 1) return 'pictures'
-  // Each campaign page is a line that shows the server's template under the page's own name. They come
-  // as one file: as files of their own, each was mostly its import lines.
-  if (id === CAMPAIGN_MEMBERS) return 'campaign'
-  const uses = info?.importedIds ?? []
-  const campaignPage = id.startsWith(`${OWN_SOURCE}pages/`) && uses.includes(CAMPAIGN_MEMBERS) && uses.includes(CAMPAIGN_TEMPLATE)
-  return campaignPage ? 'campaign' : null
+  return null
 }
 
 const preloadEarly: VitePlugin = {

@@ -156,12 +156,14 @@ export const routes = pages.map((p) => ({
 // One file per page path; pages whose file is not written yet open the placeholder. The pages a start
 // opens first load from here; the others' loaders come in a file of their own.
 const earlyPages: Record<string, () => Promise<unknown>> = import.meta.glob(['../pages/index/init.vue', '../pages/index/index.vue', '../pages/goods/detail/index.vue'])
-const laterPages = loadOnce(() => import('./page-modules').then((m) => m.laterPages))
+const laterPages = loadOnce(() => import('./page-modules'))
 
 function loadModule(file: string): Promise<unknown> {
   const early = earlyPages[file]
   if (early) return early()
-  return laterPages().then((pages) => (pages[file] ?? (() => import('@/runtime/PlaceholderPage.vue')))())
+  return laterPages()
+    .then((m) => m.loadLaterPage(file))
+    .then((page) => page ?? import('@/runtime/PlaceholderPage.vue'))
 }
 
 const loading = new Map<string, Promise<Component>>()
