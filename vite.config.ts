@@ -105,6 +105,7 @@ const HTML_ENTRY = fileURLToPath(new URL('./index.html', import.meta.url))
 // Vue comes as a file of its own beside the rest of the entry: on a slow link two files fetched side by
 // side arrive sooner than the same bytes in one.
 const FRAMEWORK = /[\\/]node_modules[\\/]@vue[\\/]/
+const FRAMEWORK_CHUNK = 'vue'
 const LATER_PAGES = `${OWN_SOURCE}router/page-modules.ts`
 const KIT_INDEX = /[\\/]node_modules[\\/]vant[\\/]es[\\/]index\.mjs$/
 const KIT_STYLE = /([\\/]node_modules[\\/]vant[\\/]es[\\/][a-z-]+[\\/])style[\\/]index\.mjs$/
@@ -142,7 +143,7 @@ function earlyChunk(id: string, graph: Graph): string | null {
   if (!owner) {
     owner = new Map()
     const inEntry = staticClosure(graph, HTML_ENTRY)
-    for (const m of inEntry) owner.set(m, FRAMEWORK.test(m) ? 'vue' : 'main')
+    for (const m of inEntry) owner.set(m, FRAMEWORK.test(m) ? FRAMEWORK_CHUNK : 'main')
     for (const { name, page } of EARLY_BY_ADDRESS)
       for (const m of staticClosure(graph, page)) if (!inEntry.has(m)) owner.set(m, owner.has(m) ? 'main' : name)
     earlyOf.set(key, owner)
@@ -211,7 +212,7 @@ const preloadEarly: VitePlugin = {
 // 45 at 4x CPU. A browser that does not know the comment reads it as a comment.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n'
 const START_MODULES = new Set([ENTRY_MODULE, ...EARLY_BY_ADDRESS.map((e) => e.page)])
-const startChunk = (c: { name: string; moduleIds: readonly string[] }) => c.name === 'vue' || c.moduleIds.some((id) => START_MODULES.has(id))
+const startChunk = (c: { name: string; moduleIds: readonly string[] }) => c.name === FRAMEWORK_CHUNK || c.moduleIds.some((id) => START_MODULES.has(id))
 const compileAtLoad: VitePlugin = {
   name: 'quelt-compile-at-load',
   apply: 'build',
