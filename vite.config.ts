@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig, runnerImport, type Plugin as VitePlugin, type ResolvedConfig } from 'vite'
+import { defineConfig, runnerImport, type Plugin as VitePlugin, type ResolvedConfig, type Rollup } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -159,6 +159,129 @@ function laterChunk(id: string, graph: Graph): string | null {
   return null
 }
 
+// The chunks a start runs: Vue's, the entry's and the early pages'.
+const START_MODULES = new Set([ENTRY_MODULE, ...EARLY_BY_ADDRESS.map((e) => e.page)])
+const startChunk = (c: { name: string; moduleIds: readonly string[] }) => c.name === FRAMEWORK_CHUNK || c.moduleIds.some((id) => START_MODULES.has(id))
+
+const chunksOf = (bundle: Rollup.OutputBundle) => Object.values(bundle).filter((c): c is Rollup.OutputChunk => c.type === 'chunk')
+
+/** Adds the chunk `name` and every chunk it imports to `files`, and their styles to `css`. */
+function walkChunks(bundle: Rollup.OutputBundle, name: string, files: Set<string>, css: Set<string>): void {
+  const c = bundle[name]
+  if (!c || c.type !== 'chunk' || files.has(name)) return
+  files.add(name)
+  for (const f of c.viteMetadata?.importedCss ?? []) css.add(f)
+  for (const i of c.imports) walkChunks(bundle, i, files, css)
+}
+
+/** Puts `line` before the chunk's code; its source map moves down one line with it. */
+function prependLine(c: Rollup.OutputChunk, bundle: Rollup.OutputBundle, line: string): void {
+  c.code = `${line}\n${c.code}`
+  if (c.map) c.map.mappings = `;${c.map.mappings}`
+  // The map's file may be written already: it moves too.
+  const mapFile = bundle[`${c.fileName}.map`]
+  if (mapFile?.type === 'asset') {
+    const map = JSON.parse(String(mapFile.source)) as { mappings: string }
+    map.mappings = `;${map.mappings}`
+    mapFile.source = JSON.stringify(map)
+  }
+}
+
+/**
+ * The styles a start draws with (the entry's, and those of the pages a start shows first) are written
+ * into the HTML instead of fetched: with them the HTML still arrives in its connection's first round
+ * trip, and a stylesheet of its own would take one of the few connections the start's code needs on a
+ * slow link. The chunks no longer list them, so no page adds them a second time.
+ */
+function startStyles(): VitePlugin {
+  let css = ''
+  return {
+    name: 'quelt-start-styles',
+    apply: 'build',
+    // Before the bundler's own use of the chunks' styles (the HTML's links, the preload lists, the manifest).
+    generateBundle: {
+      order: 'pre',
+      handler(_, bundle) {
+        const chunks = chunksOf(bundle)
+        const entry = chunks.find((c) => c.isEntry)
+        if (!entry) return
+        const files = new Set<string>()
+        const inline = new Set<string>()
+        walkChunks(bundle, entry.fileName, files, inline)
+        for (const { page } of EARLY_BY_ADDRESS) for (const c of chunks) if (c.moduleIds.includes(page)) walkChunks(bundle, c.fileName, files, inline)
+        css = [...inline]
+          .map((f) => {
+            const asset = bundle[f]
+            if (asset?.type !== 'asset') throw new Error(`start styles: ${f} is not in the build`)
+            return typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source)
+          })
+          .join('')
+        if (/<\/style/i.test(css)) throw new Error('start styles: a stylesheet holds "</style"')
+        for (const c of chunks) for (const f of inline) c.viteMetadata?.importedCss.delete(f)
+        for (const f of inline) delete bundle[f]
+      },
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => (css ? html.replace('</head>', `  <style>${css}</style>\n  </head>`) : html),
+    },
+  }
+}
+
+const RUNTIME_MODULE = '\0rolldown/runtime.js'
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+
+/**
+ * `code` with its import of the bundler's helpers (the file `file`, whose code is `helpers`) replaced by
+ * a copy of them on a first line of its own. The import is blanked in place, so the code keeps its
+ * columns.
+ */
+export function withOwnHelpers(code: string, file: string, helpers: string): string {
+  const source = helpers.replace(/\n\/\/# sourceMappingURL=\S*\s*$/, '')
+  const exported = /export\s*\{([^}]*)\};?\s*$/.exec(source)
+  const imported = new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*"\\./${escapeRegExp(file)}";?`).exec(code)
+  const body = exported ? source.slice(0, exported.index) : ''
+  if (!exported || !imported || /\bimport\s*[{"'*(]|\bexport\b/.test(body)) throw new Error(`${file}: the helpers or their import have an unknown form`)
+  /** [exported name, local name] of an export or import list. */
+  const names = (list: string) =>
+    list
+      .split(',')
+      .map((s) => s.trim())
+      .filter(Boolean)
+      .map((s) => s.split(/\s+as\s+/))
+  const given = names(exported[1]).map(([local, name = local]) => `${name}:${local}`)
+  const taken = names(imported[1]).map(([name, local = name]) => `${name}:${local}`)
+  const at = imported.index
+  const rest = `${code.slice(0, at)}${' '.repeat(imported[0].length)}${code.slice(at + imported[0].length)}`
+  return `const{${taken.join(',')}}=(()=>{${body}return{${given.join(',')}}})();\n${rest}`
+}
+
+/**
+ * The bundler's helpers (a module's namespace object, a CommonJS module's wrapper) are a small file that
+ * every chunk using them imports. The start's own chunks carry a copy instead: the helpers keep no
+ * state, and the file would be one more request before the first drawing.
+ */
+const startHelpers: VitePlugin = {
+  name: 'quelt-start-helpers',
+  apply: 'build',
+  // Before the HTML's and the chunks' preload lists are made from the chunks' imports.
+  generateBundle: {
+    order: 'pre',
+    handler(_, bundle) {
+      const chunks = chunksOf(bundle)
+      const helpers = chunks.find((c) => c.moduleIds.includes(RUNTIME_MODULE))
+      if (!helpers) return
+      for (const c of chunks) {
+        if (!startChunk(c) || !c.imports.includes(helpers.fileName)) continue
+        const [line, rest] = withOwnHelpers(c.code, basename(helpers.fileName), helpers.code).split(/\n(.*)/s)
+        c.code = rest
+        prependLine(c, bundle, line)
+        c.imports = c.imports.filter((f) => f !== helpers.fileName)
+      }
+    },
+  },
+}
+
 const preloadEarly: VitePlugin = {
   name: 'quelt-preload-early',
   apply: 'build',
@@ -167,16 +290,9 @@ const preloadEarly: VitePlugin = {
     handler(html, ctx) {
       const bundle = ctx.bundle
       if (!bundle) return undefined
-      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk')
+      const chunks = chunksOf(bundle)
       const entry = chunks.find((c) => c.isEntry)
-      /** Adds the chunk `name` and every chunk it imports to `files`, and their styles to `css`. */
-      const walk = (name: string, files: Set<string>, css: Set<string>) => {
-        const c = bundle[name]
-        if (!c || c.type !== 'chunk' || files.has(name)) return
-        files.add(name)
-        for (const f of c.viteMetadata?.importedCss ?? []) css.add(f)
-        for (const i of c.imports) walk(i, files, css)
-      }
+      const walk = (name: string, files: Set<string>, css: Set<string>) => walkChunks(bundle, name, files, css)
       // What the HTML fetches already: the entry with all it imports, and their styles.
       const inEntry = new Set<string>()
       if (entry) walk(entry.fileName, inEntry, inEntry)
@@ -210,9 +326,7 @@ const preloadEarly: VitePlugin = {
 // The code a start runs is compiled as it arrives, off the main thread. Compiled at first call instead,
 // on the main thread, it made most of the shell's and the first page's mount: 40-45 ms of the mount's
 // 45 at 4x CPU. A browser that does not know the comment reads it as a comment.
-const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n'
-const START_MODULES = new Set([ENTRY_MODULE, ...EARLY_BY_ADDRESS.map((e) => e.page)])
-const startChunk = (c: { name: string; moduleIds: readonly string[] }) => c.name === FRAMEWORK_CHUNK || c.moduleIds.some((id) => START_MODULES.has(id))
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad'
 const compileAtLoad: VitePlugin = {
   name: 'quelt-compile-at-load',
   apply: 'build',
@@ -222,16 +336,8 @@ const compileAtLoad: VitePlugin = {
     handler(_, bundle) {
       for (const c of Object.values(bundle)) {
         if (c.type !== 'chunk' || !startChunk(c)) continue
-        c.code = COMPILE_HINT + c.code
-        // The comment must be the file's first line: the map moves down one line with the code. The map's
-        // file is written already by now, so it moves too.
-        if (c.map) c.map.mappings = `;${c.map.mappings}`
-        const mapFile = bundle[`${c.fileName}.map`]
-        if (mapFile?.type === 'asset') {
-          const map = JSON.parse(String(mapFile.source)) as { mappings: string }
-          map.mappings = `;${map.mappings}`
-          mapFile.source = JSON.stringify(map)
-        }
+        // The comment must be the file's first line.
+        prependLine(c, bundle, COMPILE_HINT)
       }
     },
   },
@@ -284,7 +390,7 @@ export default loadOnce(() => fetch(url).then((r) => { if (!r.ok) throw new Erro
 
 export default defineConfig({
   // Every component (the kit's included) is written with setup, so Vue's options API stays out of the entry.
-  plugins: [iconFont, dataFile(), preloadEarly, compileAtLoad, vue({ features: { optionsAPI: false } }), Components({ resolvers: [VantResolver()], dts: false }) as VitePlugin],
+  plugins: [iconFont, dataFile(), startStyles(), startHelpers, preloadEarly, compileAtLoad, vue({ features: { optionsAPI: false } }), Components({ resolvers: [VantResolver()], dts: false }) as VitePlugin],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx] } },
   server: {

@@ -32,12 +32,15 @@ export function bundleTable(dist = 'dist') {
 
 const gz = (dist, file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length
 
+// The start's styles are written into the HTML.
+const htmlStyles = (dist) => [...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/<style>([^]*?)<\/style>/g)].map((m) => m[1]).join('')
+
 // What the browser loads before anything is drawn: the entry, the chunks it imports statically, and
-// their stylesheets; beside it all JavaScript of the build.
+// their styles; beside it all JavaScript of the build.
 function loadTotals(dist, manifest) {
   const seen = new Set()
   let js = 0
-  let css = 0
+  let css = gzipSync(htmlStyles(dist), { level: 9 }).length
   const walk = (key) => {
     if (seen.has(key)) return
     seen.add(key)

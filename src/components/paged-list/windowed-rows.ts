@@ -74,6 +74,18 @@ export const WindowedRows = defineComponent({
     const win = () => virtualizer.value?.value
     const scope = effectScope()
     let unmounted = false
+    /** Runs fn once the list has rows (at once when it has). */
+    function whenRows(fn: () => void): void {
+      if (p.rows.length) return fn()
+      const stop = watch(
+        () => p.rows.length > 0,
+        (has) => {
+          if (!has) return
+          stop()
+          fn()
+        },
+      )
+    }
     const takeWindow = () =>
       import('@tanstack/vue-virtual').then((lib) => {
         if (unmounted) return
@@ -149,23 +161,25 @@ export const WindowedRows = defineComponent({
       // The scroller is handed over, and the rows read, once the first frame is drawn: the virtualizer
       // reads the scroller's size and scroll height as it takes it, and read now, those would force a
       // layout of the page being built (the first rows it draws are all there are until then).
-      // At the start, only once the page has loaded: fetched sooner, it would take the link from the
-      // first screen's pictures.
+      // At the start, only once the page has loaded and its first rows are in: fetched sooner, it
+      // would take the link from the first screen's answers and pictures.
       afterLoad(() =>
-        requestAnimationFrame(() =>
-          setTimeout(() => {
-            // Should the library not come, the list stays a plain one: every row drawn, van-list
-            // looking for the end as in a view with no size.
-            takeWindow().then(
-              () => {
-                if (unmounted) return
-                scrollEl.value = scroller
-                measureMargin()
-                measureDrawn()
-              },
-              () => undefined,
-            )
-          }, 0),
+        whenRows(() =>
+          requestAnimationFrame(() =>
+            setTimeout(() => {
+              // Should the library not come, the list stays a plain one: every row drawn, van-list
+              // looking for the end as in a view with no size.
+              takeWindow().then(
+                () => {
+                  if (unmounted) return
+                  scrollEl.value = scroller
+                  measureMargin()
+                  measureDrawn()
+                },
+                () => undefined,
+              )
+            }, 0),
+          ),
         ),
       )
     })
