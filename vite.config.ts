@@ -232,11 +232,11 @@ const RUNTIME_MODULE = '\0rolldown/runtime.js'
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
 
 /**
- * `code` with its import of the bundler's helpers (the file `file`, whose code is `helpers`) replaced by
- * a copy of them on a first line of its own. The import is blanked in place, so the code keeps its
- * columns.
+ * A copy of the bundler's helpers (the file `file`, whose code is `helpers`) for `code`, as a line that
+ * declares what `code` imports of them, and `code` with that import blanked in place (so it keeps its
+ * columns).
  */
-export function withOwnHelpers(code: string, file: string, helpers: string): string {
+export function ownHelpers(code: string, file: string, helpers: string): { line: string; code: string } {
   const source = helpers.replace(/\n\/\/# sourceMappingURL=\S*\s*$/, '')
   const exported = /export\s*\{([^}]*)\};?\s*$/.exec(source)
   const imported = new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*"\\./${escapeRegExp(file)}";?`).exec(code)
@@ -252,8 +252,10 @@ export function withOwnHelpers(code: string, file: string, helpers: string): str
   const given = names(exported[1]).map(([local, name = local]) => `${name}:${local}`)
   const taken = names(imported[1]).map(([name, local = name]) => `${name}:${local}`)
   const at = imported.index
-  const rest = `${code.slice(0, at)}${' '.repeat(imported[0].length)}${code.slice(at + imported[0].length)}`
-  return `const{${taken.join(',')}}=(()=>{${body}return{${given.join(',')}}})();\n${rest}`
+  return {
+    line: `const{${taken.join(',')}}=(()=>{${body}return{${given.join(',')}}})();`,
+    code: `${code.slice(0, at)}${' '.repeat(imported[0].length)}${code.slice(at + imported[0].length)}`,
+  }
 }
 
 /**
@@ -273,9 +275,9 @@ const startHelpers: VitePlugin = {
       if (!helpers) return
       for (const c of chunks) {
         if (!startChunk(c) || !c.imports.includes(helpers.fileName)) continue
-        const [line, rest] = withOwnHelpers(c.code, basename(helpers.fileName), helpers.code).split(/\n(.*)/s)
-        c.code = rest
-        prependLine(c, bundle, line)
+        const own = ownHelpers(c.code, basename(helpers.fileName), helpers.code)
+        c.code = own.code
+        prependLine(c, bundle, own.line)
         c.imports = c.imports.filter((f) => f !== helpers.fileName)
       }
     },
@@ -292,10 +294,9 @@ const preloadEarly: VitePlugin = {
       if (!bundle) return undefined
       const chunks = chunksOf(bundle)
       const entry = chunks.find((c) => c.isEntry)
-      const walk = (name: string, files: Set<string>, css: Set<string>) => walkChunks(bundle, name, files, css)
       // What the HTML fetches already: the entry with all it imports, and their styles.
       const inEntry = new Set<string>()
-      if (entry) walk(entry.fileName, inEntry, inEntry)
+      if (entry) walkChunks(bundle, entry.fileName, inEntry, inEntry)
       /**
        * [rel, file, later] of what the chunk holding `page` needs beyond the entry: its code, then its
        * styles. `later` (1) marks a file fetched at low priority: the styles and the shared files are
@@ -305,7 +306,7 @@ const preloadEarly: VitePlugin = {
         const files = new Set<string>()
         const css = new Set<string>()
         const own = chunks.filter((c) => c.moduleIds.includes(page)).map((c) => c.fileName)
-        for (const f of own) walk(f, files, css)
+        for (const f of own) walkChunks(bundle, f, files, css)
         const left = (f: string) => !inEntry.has(f)
         return [
           ...[...files].filter(left).map((f): [string, string, number] => ['modulepreload', `/${f}`, own.includes(f) ? 0 : 1]),

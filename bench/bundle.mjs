@@ -8,6 +8,8 @@ import { join } from 'node:path'
 export const ENTRY_BUDGET = 80 * 1024
 export const PAGE_BUDGET = 15 * 1024
 export const ALL_JS_BUDGET = 300 * 1024
+// Ten segments of 1460 bytes.
+const FIRST_ROUND_TRIP = 10 * 1460
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`
 
@@ -53,7 +55,7 @@ function loadTotals(dist, manifest) {
   const allJs = Object.values(manifest)
     .filter((c) => c.file.endsWith('.js'))
     .reduce((n, c) => n + gz(dist, c.file), 0)
-  return { js, css, allJs }
+  return { js, css, allJs, html: gz(dist, 'index.html') }
 }
 
 export function printBundleTable(rows) {
@@ -68,6 +70,8 @@ export function printBundleTable(rows) {
     const entry = t.js + t.css
     console.log(`\nEntry JS + CSS loaded before the first drawing: ${kb(t.js)} + ${kb(t.css)} = ${kb(entry)} (goal ≤ ${kb(ENTRY_BUDGET)}): ${entry <= ENTRY_BUDGET ? 'holds' : 'MISSED'}`)
     console.log(`All JavaScript: ${kb(t.allJs)} (goal ≤ ${kb(ALL_JS_BUDGET)}): ${t.allJs <= ALL_JS_BUDGET ? 'holds' : 'MISSED'}`)
+    // The start's styles ride in the HTML for free only while it fits a new connection's first round trip.
+    console.log(`HTML with the start's styles: ${kb(t.html)} (a new connection's first round trip carries about ${kb(FIRST_ROUND_TRIP)})`)
   }
   const over = rows.filter((r) => !r.ok)
   console.log(over.length ? `\nOver budget: ${over.map((r) => r.name).join(', ')}` : '\nAll chunks within budget.')
