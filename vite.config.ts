@@ -335,11 +335,8 @@ const compileAtLoad: VitePlugin = {
   generateBundle: {
     order: 'post',
     handler(_, bundle) {
-      for (const c of Object.values(bundle)) {
-        if (c.type !== 'chunk' || !startChunk(c)) continue
-        // The comment must be the file's first line.
-        prependLine(c, bundle, COMPILE_HINT)
-      }
+      // The comment must be the file's first line.
+      for (const c of chunksOf(bundle)) if (startChunk(c)) prependLine(c, bundle, COMPILE_HINT)
     },
   },
 }

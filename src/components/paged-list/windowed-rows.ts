@@ -74,17 +74,10 @@ export const WindowedRows = defineComponent({
     const win = () => virtualizer.value?.value
     const scope = effectScope()
     let unmounted = false
-    /** Runs fn once the list has rows (at once when it has). */
+    /** Runs fn once the list has rows (at once when it has): a list without rows can only gain them. */
     function whenRows(fn: () => void): void {
-      if (p.rows.length) return fn()
-      const stop = watch(
-        () => p.rows.length > 0,
-        (has) => {
-          if (!has) return
-          stop()
-          fn()
-        },
-      )
+      if (p.rows.length) fn()
+      else watch(() => p.rows.length > 0, fn, { once: true })
     }
     const takeWindow = () =>
       import('@tanstack/vue-virtual').then((lib) => {
