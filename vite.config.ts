@@ -60,8 +60,8 @@ const iconFont: VitePlugin = {
 
 /**
  * The entry's script moves from the head to the end of the body, so the launch screen above it is
- * parsed and drawn first. Its stylesheet stays in the head: the pages' own styles, added to the head
- * later, must come after it.
+ * parsed and drawn first. The start's styles stay in the head: the pages' own styles, added to the
+ * head later, must come after them.
  */
 export function entryAfterBody(html: string): string {
   let script = ''
@@ -299,7 +299,7 @@ const preloadEarly: VitePlugin = {
       if (entry) walkChunks(bundle, entry.fileName, inEntry, inEntry)
       /**
        * [rel, file, later] of what the chunk holding `page` needs beyond the entry: its code, then its
-       * styles. `later` (1) marks a file fetched at low priority: the styles and the shared files are
+       * styles (none for the early pages, whose styles the HTML holds). `later` (1) marks a file fetched at low priority: the styles and the shared files are
        * first used once the entry has run, and on a slow link the entry's own files take it first.
        */
       const needs = (page: string): [string, string, number][] => {
