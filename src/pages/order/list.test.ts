@@ -92,6 +92,22 @@ describe('order list page', () => {
     expect(h.text()).toContain('没有更多了')
   })
 
+  it('asks no page beyond the last answer\'s totalPages, and says no end while rows are missing', async () => {
+    const many = (from: number, n: number) => Array.from({ length: n }, (_, i) => order(`C${from + i}`, 5))
+    const h = await openList((s) =>
+      s.script(
+        'order.getOrderList',
+        { code: '00000', data: { rows: many(1, 10), total: 30, totalPages: 2 } },
+        { code: '00000', data: { rows: many(11, 10), total: 30, totalPages: 2 } },
+        { code: '00000', data: { rows: many(21, 10), total: 30, totalPages: 2 } },
+      ),
+    )
+    await toEnd(h, 6)
+    expect(asked(h).map((b) => b.pageNo)).toEqual([1, 2])
+    expect(rows(h)).toHaveLength(20)
+    expect(h.text()).not.toContain('没有更多了')
+  })
+
   it('cancels an unpaid order after the dialog and drops the row; a dismissed dialog sends nothing', async () => {
     const h = await openList()
     const cancel = () => rowOf(h, 'QM202612290006').querySelector<HTMLElement>('.order-row__btn--cancel')!.click()
