@@ -42,6 +42,18 @@ export const ok = (data?: unknown, message = ''): Answer => ({ code: '00000', me
 export const refuse = (message: string, code = '20001'): Answer => ({ code, message })
 export const NOT_SIGNED_IN: Answer = { code: '10001', message: '请先登录' }
 
+/**
+ * Rows as a real service lists orders: newest first by their "YYYY-MM-DD HH:mm:ss" time. Rows made
+ * in the same second keep the order given, so a caller gives them the newest made first.
+ */
+export function newestFirst<T>(rows: readonly T[], timeOf: (row: T) => string): T[] {
+  return [...rows].sort((a, b) => {
+    const x = timeOf(a)
+    const y = timeOf(b)
+    return x < y ? 1 : x > y ? -1 : 0
+  })
+}
+
 /** Paged rows out of a full list, as the service pages them. */
 export function page<T>(all: T[], body: { pageNo?: unknown; pageSize?: unknown }): { rows: T[]; total: number; totalPages: number } {
   const size = Math.max(1, Number(body.pageSize) || 10)

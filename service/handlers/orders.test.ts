@@ -19,6 +19,18 @@ describe('goods orders on the stand-in service', () => {
     expect((await call('order.getOrderList', { pageStatus: '' }, tokenOf('13912345678'))).data.total).toBe(0)
   })
 
+  it('lists a new order first, before orders made in the same second', async () => {
+    const { call, tokenOf } = serviceUnderTest()
+    const token = tokenOf()
+    const buy = async () => (await call('order.buySelectedGoodsInfo', { couponReceiveId: 0, goodsId: 1, goodsInfoId: 102, goodsNum: 2, payPrice: 39.8, expressPrice: 0, expressFree: 0, addressId: '' }, token)).data.orderCode
+    const first = await buy()
+    const second = await buy()
+    for (const pageStatus of ['', 0]) {
+      const rows = (await call('order.getOrderList', { pageStatus, pageNo: 1, pageSize: 10 }, token)).data.rows
+      expect(rows.slice(0, 2).map((r: { orderCode: string }) => r.orderCode)).toEqual([second, first])
+    }
+  })
+
   it('cancels only an unpaid order, deletes only a cancelled one, and only for its owner', async () => {
     const { call, tokenOf } = serviceUnderTest()
     const token = tokenOf()

@@ -1,6 +1,6 @@
 // Goods orders of the signed-in customer: the list by tab, one order in full, cancel, delete and
 // the delivery trace. Only the owner ever sees or changes an order.
-import { ok, page, refuse, type HandlerGroup, type ServiceState } from '../kit'
+import { newestFirst, ok, page, refuse, type HandlerGroup, type ServiceState } from '../kit'
 import { addressBook } from './address'
 import { codeCount, orderOf, ordersOf, settleOrder, type SeedOrder } from '../data/orders'
 
@@ -63,10 +63,11 @@ export const orderHandlers: HandlerGroup = {
     handle: (req, state) => {
       const tab = String(req.body.pageStatus ?? '')
       const statuses = TAB_STATUSES[tab]
-      const all = ordersOf(state, req.customer!)
+      const mine = ordersOf(state, req.customer!)
         .map(settleOrder)
         .filter((o) => !o.deleted && (!statuses || statuses.includes(o.orderStatus)))
-        .sort((a, b) => b.createTime.localeCompare(a.createTime))
+      // The goods store keeps orders in the order they were made: the newest made is the last.
+      const all = newestFirst(mine.reverse(), (o) => o.createTime)
       const p = page(all, req.body)
       return ok({ ...p, rows: p.rows.map((o) => orderView(state, o)) })
     },

@@ -17,6 +17,9 @@ describe('after-sale on the stand-in service', () => {
     expect(item.data).toMatchObject({ refundStatus: 0, applyAmount: 378, refundType: '仅退款', refundReason: '不想要了' })
     expect((await call('order.getOrderDetail', { orderCode: COMPLETED }, token)).data).toMatchObject({ refundStatus: '0', backStatus: 0, canRefund: '1' })
     expect((await call('order.applyRefund', body, token)).code).not.toBe('00000')
+    const listed = (await call('order.getRefundList', { pageCate: 0, pageNo: 1, pageSize: 10 }, token)).data.rows
+    expect(listed[0].refundId).toBe(applied.data.refundId)
+    expect(listed.map((r: { refundId: string }) => r.refundId).slice(1, 3)).toEqual(['RF20261201', 'RF20261202'])
     expect((await call('order.getRefundItem', { refundId: applied.data.refundId }, tokenOf('13900139000'))).code).not.toBe('00000')
   })
 

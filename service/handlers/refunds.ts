@@ -1,6 +1,6 @@
 // After-sale of goods orders: the refund quote, applications, the list by tab, one application with
 // its timeline, withdrawal, and the return shipment with its one change.
-import { ok, page, refuse, type HandlerGroup } from '../kit'
+import { newestFirst, ok, page, refuse, type HandlerGroup } from '../kit'
 import { orderOf } from '../data/orders'
 import { EXPRESS_COMPANIES, REFUND_TYPE_TEXT, moveRefund, recordFor, refundGoods, refundList, refundOf, refundsOf } from '../data/refunds'
 
@@ -87,7 +87,7 @@ export const refundHandlers: HandlerGroup = {
     auth: true,
     handle: (req, state) => {
       const statuses = TAB_STATUSES[String(req.body.pageCate ?? '0')]
-      const all = refundsOf(state, req.customer!).filter((r) => !statuses || statuses.includes(r.refundStatus))
+      const all = newestFirst(refundsOf(state, req.customer!).filter((r) => !statuses || statuses.includes(r.refundStatus)), (r) => r.applyTime)
       const p = page(all, req.body)
       return ok({
         ...p,

@@ -62,6 +62,7 @@ describe('scenic spots and tickets', () => {
     expect((await call('ticket.createTicketsOrder', { ...order, tourists: [tourist('张三')] }, token)).code).not.toBe('00000')
     const made = await call('ticket.createTicketsOrder', order, token)
     expect(made.data).toMatchObject({ orderCode: expect.stringMatching(/^T/), payNeed: true })
+    expect((await call('tour.getOrderList', { orderCate: '-1', pageNo: 1, pageSize: 10 }, token)).data.rows[0].orderCode).toBe(made.data.orderCode)
     // The coupon is spent, and the order is the customer's own.
     expect((await call('ticket.createTicketsOrder', order, token)).message).toBe('该优惠券不可用')
     expect((await call('tour.getOrderDetail', { orderCode: made.data.orderCode }, token)).data).toMatchObject({ orderStatus: '0', orderPayPrice: q.payPrice, productNum: 2 })

@@ -1,7 +1,7 @@
 // Travel orders of the signed-in customer: ticket and hotel order lists and details, cancelling,
 // deleting, entry certificates of completed ticket orders, refund reasons, rules and applications.
 // The demo customer finds orders at every status from the start.
-import { ok, page, refuse, type Customer, type HandlerGroup, type ServiceState } from '../kit'
+import { newestFirst, ok, page, refuse, type Customer, type HandlerGroup, type ServiceState } from '../kit'
 import { pic } from '../pictures'
 import {
   addTravelOrder, dateTimeText, expireTravelOrder, findTravelOrder, listTravelOrders, removeTravelOrder, yuanOf,
@@ -90,7 +90,7 @@ function ordersOf(state: ServiceState, customer: Customer, kind: TravelOrderKind
   seedOrders(state)
   const mine = listTravelOrders(state, customer.username, kind)
   mine.forEach(settle)
-  return [...mine].sort((a, b) => (a.createTime < b.createTime ? 1 : a.createTime > b.createTime ? -1 : 0))
+  return newestFirst(mine, (o) => o.createTime)
 }
 
 function orderOf(state: ServiceState, customer: Customer, code: unknown, kind: TravelOrderKind): StoredTravelOrder | undefined {

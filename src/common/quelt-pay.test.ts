@@ -29,10 +29,10 @@ describe('payment client', () => {
   it.each<[PayMethod, number, Outcome, PayOutcome, string]>([
     ['wechat', 37, 'success', 'paid', ''],
     ['wechat', 37, 'cancel', 'cancelled', '取消支付'],
-    ['wechat', 37, 'fail', 'failed', ''],
+    ['wechat', 37, 'fail', 'failed', '支付失败'],
     ['alipay', 25, 'success', 'paid', ''],
     ['alipay', 25, 'cancel', 'cancelled', '取消支付'],
-    ['alipay', 25, 'fail', 'failed', ''],
+    ['alipay', 25, 'fail', 'failed', '支付失败'],
   ])('%s (method id %i) with outcome %s', async (method, methodId, outcome, result, toast) => {
     const h = await onMethodPage()
     const handed = vi.spyOn(payment, 'requestPayment')

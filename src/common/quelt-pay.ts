@@ -76,9 +76,9 @@ export class PaymentClient {
     try {
       await requestPayment(req)
     } catch (failure) {
-      if (!isPaymentCancel(failure)) return 'failed'
-      showToast({ title: '取消支付', icon: 'none' })
-      return 'cancelled'
+      const cancelled = isPaymentCancel(failure)
+      showToast({ title: cancelled ? '取消支付' : '支付失败', icon: 'none' })
+      return cancelled ? 'cancelled' : 'failed'
     }
     // The result page asks the service again a few times, since the provider's notice can come late.
     $Router.replace({ path: '/pages/order/payment/result', query: { orderSn: this.order.orderSn, orderType: this.order.orderType, reported: 1 } })

@@ -116,6 +116,30 @@ describe('usePagedList', () => {
     expect(c.calls.at(-1)!.pageNo).toBe(2)
   })
 
+  it.each<[string, [number, number, number][], number[], boolean]>([
+    // each answer: rows, total, totalPages; then the pages asked and whether the end line says all is held
+    ['goes on up to the last page', [[10, 25, 3], [10, 25, 3], [5, 25, 3]], [1, 2, 3], true],
+    ['stops at the last page though the total is not reached', [[10, 30, 2], [10, 30, 2]], [1, 2], false],
+    ['asks the pages left though the total is reached', [[10, 15, 3], [5, 15, 3], [0, 15, 3]], [1, 2, 3], true],
+    ['one page in all', [[10, 10, 1]], [1], true],
+  ])('paging by pages in all: %s', async (_, answers, asked, over) => {
+    const c = controlled<{ id: number }>()
+    const list = usePagedList(c.fetch)
+    const seen: boolean[] = []
+    for (let i = 0; i < answers.length + 1 && !list.finished.value; i++) {
+      void list.load()
+      const [n, total, totalPages] = answers[i]!
+      c.calls[i]!.answer({ rows: rows(i * 10 + 1, n), total, totalPages })
+      await settle()
+      seen.push(list.over.value)
+    }
+    expect(c.calls.map((x) => x.pageNo)).toEqual(asked)
+    expect(list.finished.value).toBe(true)
+    expect(list.over.value).toBe(over)
+    // The end line follows the total as each page comes, not the paging.
+    expect(seen).toEqual(answers.map(([, total], i) => answers.slice(0, i + 1).reduce((a, [n]) => a + n, 0) >= total))
+  })
+
   it('an empty first page finishes the list as empty', async () => {
     const list = usePagedList(async () => ({ rows: [], total: 0 }))
     await list.load()
@@ -126,8 +150,10 @@ describe('usePagedList', () => {
     await mountShell()
     service.control.script('goods.getVirtualGoodsList', { code: '00000', data: { rows: [{ id: 1 }], total: 7 } })
     service.control.script('goods.getVirtualGoodsList', { code: '20001', message: '' })
+    service.control.script('goods.getVirtualGoodsList', { code: '00000', data: { rows: [{ id: 1 }], total: 7, totalPages: 1 } })
     expect(pageOf(await $api('goods.getVirtualGoodsList', {}))).toEqual({ rows: [{ id: 1 }], total: 7 })
     expect(pageOf(await $api('goods.getVirtualGoodsList', {}))).toBeNull()
+    expect(pageOf(await $api('goods.getVirtualGoodsList', {}), { byPages: true })).toEqual({ rows: [{ id: 1 }], total: 7, totalPages: 1 })
   })
 })
 
@@ -139,6 +165,18 @@ describe('<paged-list>', () => {
     await nextTick()
     expect(w.text()).toContain('暂无订单')
     expect(w.text()).not.toContain('没有更多了')
+    w.unmount()
+  })
+
+  it('says the end once every row is held, even while a page is left to ask', async () => {
+    const { calls, fetch } = controlled<{ id: number }>()
+    const list = usePagedList(fetch)
+    void list.load()
+    calls[0]!.answer({ rows: rows(1, 10), total: 10, totalPages: 2 })
+    await settle()
+    const w = mount(PagedList, { props: { list } })
+    await nextTick()
+    expect([list.finished.value, w.text().includes('没有更多了')]).toEqual([false, true])
     w.unmount()
   })
 

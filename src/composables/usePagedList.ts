@@ -10,6 +10,8 @@ export interface PageAnswer<T> {
   total?: number
   /** Said outright by lists that give no total. */
   hasMore?: boolean
+  /** Pages in all: when given, pages are asked for up to it, and `total` only says whether every row is held. */
+  totalPages?: number
 }
 
 /** null: the service refused; the list stops loading and offers a retry. */
@@ -19,6 +21,8 @@ export interface PagedList<T> {
   rows: Ref<T[]>
   loading: Ref<boolean>
   finished: Ref<boolean>
+  /** Every row is held: the end line reads its end text. */
+  over: Ref<boolean>
   error: Ref<boolean>
   /** Finished with no rows at all. */
   empty: Ref<boolean>
@@ -29,10 +33,16 @@ export interface PagedList<T> {
   restart: () => Promise<void>
 }
 
-/** A paged answer as most operations give it, or null for a refusal. */
-export function pageOf<T>(res: ApiResponse<PageResult<T>>): PageAnswer<T> | null {
+/**
+ * A paged answer as most operations give it, or null for a refusal. `byPages`: the order lists go
+ * on while the page number is below the answer's `totalPages`.
+ */
+export function pageOf<T>(res: ApiResponse<PageResult<T>>, opts: { byPages?: boolean } = {}): PageAnswer<T> | null {
   if (res.code !== '00000') return null
-  return { rows: res.data?.rows ?? [], total: Number(res.data?.total ?? 0) }
+  const rows = Array.isArray(res.data?.rows) ? res.data.rows : []
+  const answer: PageAnswer<T> = { rows, total: Number(res.data?.total ?? 0) }
+  if (opts.byPages) answer.totalPages = Number(res.data?.totalPages ?? 0)
+  return answer
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms))
@@ -43,6 +53,7 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, opts: { pageSize?: nu
   const rows = shallowRef<T[]>([]) as Ref<T[]>
   const loading = ref(false)
   const finished = ref(false)
+  const over = ref(false)
   const error = ref(false)
   const settled = ref(false)
   const pageNo = ref(0)
@@ -85,8 +96,10 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, opts: { pageSize?: nu
     pageNo.value = n
     await sleep(settleMs)
     if (mine !== generation) return
-    const more = answer.hasMore ?? held.length < Number(answer.total ?? 0)
+    const allHeld = held.length >= Number(answer.total ?? 0)
+    const more = answer.totalPages !== undefined ? n < answer.totalPages : (answer.hasMore ?? !allHeld)
     finished.value = answer.rows.length === 0 || !more
+    over.value = answer.totalPages !== undefined ? allHeld : finished.value
     settled.value = true
     loading.value = false
   }
@@ -96,6 +109,7 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, opts: { pageSize?: nu
     pageNo.value = 0
     rows.value = []
     finished.value = false
+    over.value = false
     error.value = false
     settled.value = false
     loading.value = false
@@ -103,5 +117,5 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, opts: { pageSize?: nu
   }
 
   const empty = computed(() => settled.value && finished.value && rows.value.length === 0)
-  return { rows, loading, finished, error, empty, pageNo, load, restart }
+  return { rows, loading, finished, over, error, empty, pageNo, load, restart }
 }

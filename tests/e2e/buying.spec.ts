@@ -90,7 +90,7 @@ test('a virtual goods item: sign in, a coupon, the buyer fields and the use date
   await expect(topPage(page).getByRole('button', { name: '查看订单' })).toBeVisible()
 })
 
-test('cancelling on the sheet leaves the order unpaid; paying again later from the result page', async ({ page, request }) => {
+test('cancelling or a failure on the sheet leaves the order unpaid; paying again later from the result page', async ({ page, request }) => {
   await startSignedIn(page, request, 'pages/goods/detail/index?id=1010')
   const top = topPage(page)
   await top.getByRole('button', { name: '立即购买' }).click()
@@ -104,15 +104,37 @@ test('cancelling on the sheet leaves the order unpaid; paying again later from t
   await payOnSheet(page, '取消')
   await expect(page.locator('.van-toast')).toContainText('取消支付')
   await expectTop(page, 'pages/order/payment/method')
+  await topPage(page).getByRole('button', { name: /确认支付/ }).click()
+  await payOnSheet(page, '失败')
+  await expect(page.locator('.van-toast')).toContainText('支付失败')
+  await expectTop(page, 'pages/order/payment/method')
   expect((await api(page, 'order.getOrderPayStatus', { orderCode })).data.payStatus).toBe(2)
 
   await page.evaluate((code) => window.__quelt!.push(`pages/order/payment/result?orderSn=${code}&orderType=goods`), orderCode)
   await expect(topPage(page)).toContainText('待支付')
   await topPage(page).getByRole('button', { name: '重新支付' }).click()
   await expectTop(page, 'pages/order/payment/method')
+
+  // The provider's notice is late: the first status ask still reads unpaid, and the second waits
+  // until the page has been looked at. Meanwhile there is nothing to pay again.
+  let asks = 0
+  let release = () => {}
+  const held = new Promise<void>((r) => (release = r))
+  await page.route('**/order/getOrderPayStatus', async (route) => {
+    asks++
+    if (asks === 1) return route.fulfill({ json: { code: '00000', message: '', data: { payStatus: 2, orderPayPrice: 25 } } })
+    if (asks === 2) await held
+    return route.continue()
+  })
   await topPage(page).getByRole('button', { name: /确认支付/ }).click()
   await payOnSheet(page, '成功')
+  await expectTop(page, 'pages/order/payment/result')
+  await expect.poll(() => asks).toBe(2)
+  await expect(topPage(page)).toContainText('正在查询支付结果...')
+  await expect(topPage(page).getByRole('button', { name: '重新支付' })).toHaveCount(0)
+  release()
   await expect(topPage(page)).toContainText('支付成功!')
+  await expect(topPage(page).getByRole('button', { name: '重新支付' })).toHaveCount(0)
 })
 
 test('cross-border wares: an address the goods cannot reach keeps buying closed, another address, the checks, payment', async ({ page, request }) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { ModuleGoods, ModuleGoodsGroup } from '@/api/types-campaign'
-import { clickReport, dealGroups, isNumber, isText, sameValue } from './records'
+import { clickReport, dealGroups, isNumber, isText, listOf, sameValue } from './records'
 
 const g = (id: number | string): ModuleGoods => ({ goodsId: id })
 const group = (moduleMenuId: number | string, ...ids: (number | string)[]): ModuleGoodsGroup => ({ moduleMenuId, list: ids.map(g) })
@@ -21,6 +21,15 @@ describe('reading module fields', () => {
   it('text only and number only tell "1" and 1 apart', () => {
     expect([isText('1', '1'), isText(1, '1'), isNumber(1, 1), isNumber('1', 1)]).toEqual([true, false, true, false])
   })
+
+  it.each<[string, unknown, object[]]>([
+    ['a list of records as it came', [{ a: 1 }, { a: 2 }], [{ a: 1 }, { a: 2 }]],
+    ['entries that are not records dropped', [null, { a: 1 }, 3, 'x', [{ a: 9 }], undefined, true, { a: 2 }], [{ a: 1 }, { a: 2 }]],
+    ['a missing list', undefined, []],
+    ['a record in place of a list', { a: 1 }, []],
+  ])('a list of records: %s', (_, v, want) => {
+    expect(listOf(v as object[])).toEqual(want)
+  })
 })
 
 describe('dealing goods groups into section lists', () => {
@@ -34,6 +43,7 @@ describe('dealing goods groups into section lists', () => {
     ['a strip page without group 2 keeps length 8', [group(3, 1)], 8, true, { 3: [1] }, 8],
     ['an empty group 2 sets the length to 0', [{ moduleMenuId: 2 }], 8, true, { 2: [] }, 0],
     ['no goods list at all', undefined, 8, true, {}, 8],
+    ['null groups and null goods are passed over', [null, group(3, 1), { moduleMenuId: 2, list: [null, g(5), null] }] as ModuleGoodsGroup[], 8, true, { 2: [5, 5], 3: [1] }, 1],
   ])('%s', (_, groups, last, doubled, want, length) => {
     const dealt = dealGroups(groups, last, doubled)
     expect(Object.fromEntries(Object.entries(dealt.lists).map(([k, v]) => [k, ids(v)]))).toEqual(want)

@@ -24,10 +24,16 @@ export const isText = (v: unknown, text: string): boolean => typeof v === 'strin
 /** Number only: exactly this number. */
 export const isNumber = (v: unknown, n: number): boolean => typeof v === 'number' && v === n
 
-/** A list field that may be missing or not a list. */
-export function listOf<T>(v: T[] | null | undefined): T[] {
-  return Array.isArray(v) ? v : []
+/**
+ * A list of records that may be missing or not a list. Entries that are not records (a null, a
+ * number, a nested list) are dropped here, so that one stray entry costs only itself and never the
+ * whole list, nor the parts of the page drawn from it.
+ */
+export function listOf<T extends object>(v: T[] | null | undefined): T[] {
+  return Array.isArray(v) ? v.filter(isRecord) : []
 }
+
+const isRecord = (v: unknown): boolean => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** Shown as sent: a number or text as it came, anything else empty. */
 export function shown(v: unknown): string {
@@ -52,7 +58,7 @@ export function dealGroups(groups: ModuleGoodsGroup[] | null | undefined, lastLi
   const lists: Record<number, ModuleGoods[]> = {}
   let secKillLength = SECKILL_DEFAULT_LENGTH
   for (const group of listOf(groups)) {
-    const n = sectionOf(group?.moduleMenuId)
+    const n = sectionOf(group.moduleMenuId)
     if (n === undefined || n < 2 || n > lastList) continue
     const list = listOf(group.list)
     if (n === 2 && doubled) {

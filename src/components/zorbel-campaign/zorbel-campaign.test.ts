@@ -88,6 +88,20 @@ describe('campaign page', () => {
     expect(h.requests('clickMethod')).toEqual([])
   })
 
+  it('an entry that is no record drops only itself: tabs, coupons, sections and the QR mask stay', async () => {
+    const h = await open('onSaleActivity60', {
+      header: { code: '00000', data: { ...HEADER.data, menuList: [null, ...HEADER.data.menuList, 7] } },
+      coupons: { code: '00000', data: { couponList: [null, ...COUPONS.data.couponList] } },
+      goods: { code: '00000', data: { goodsList: [null, { moduleMenuId: 3, list: [goods(1), null, goods(2)] }] } },
+    })
+    expect(title()).toBe('中秋国庆双节')
+    expect(texts(h, '.zc-tabs__box')).toEqual(['领券', '秒杀', '美食'])
+    expect(h.el().querySelectorAll('.zc-coupon')).toHaveLength(2)
+    expect(section(h, 3).querySelectorAll('.zc-goods')).toHaveLength(2)
+    await h.tapSelector('.zc-fans')
+    expect(h.el().querySelector('.zc-mask img')?.getAttribute('src')).toBe('/img/store/ad20230925/weixin.jpeg')
+  })
+
   it('a coupon is reported and, once reported, opens the claim page through the bridge', async () => {
     const h = await open('onSaleActivity60')
     await h.tap('满99可用')

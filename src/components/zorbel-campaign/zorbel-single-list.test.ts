@@ -41,6 +41,15 @@ describe('single-list campaign page', () => {
     expect(titles(h)).toEqual(['套餐1', '套餐2'])
   })
 
+  it('a null tab or row drops only itself', async () => {
+    const h = await mountShell()
+    h.script('getModuleById1', { code: '00000', data: { ...HEADER.data, menuList: [null, ...HEADER.data.menuList] } })
+    h.script('getModuleById3', { code: '00000', data: { goodsList: [null, { moduleMenuId: 2, list: [null, row(1)] }] } })
+    await h.open({ path: 'pages/public/onSaleActivityKFCMDL' })
+    expect(Array.from(h.el().querySelectorAll('.zsl-tabs__tab')).map((e) => e.textContent)).toEqual(['汉堡', '炸鸡', '更多'])
+    expect(titles(h)).toEqual(['套餐1'])
+  })
+
   it('a tab tapped before the goods come keeps its underline, and the goods then show that tab\'s list', async () => {
     const h = await mountShell()
     h.script('getModuleById1', HEADER)

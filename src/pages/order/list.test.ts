@@ -76,20 +76,17 @@ describe('order list page', () => {
     expect(rows(h).map((r) => r.querySelector('.order-row__status')!.textContent)).toEqual(['已取消', '已取消'])
   })
 
-  it('asks page after page as the end is reached and stops at the total', async () => {
-    const many = (from: number, n: number) => Array.from({ length: n }, (_, i) => order(`C${from + i}`, 5))
-    const h = await openList((s) =>
-      s.script(
-        'order.getOrderList',
-        { code: '00000', data: { rows: many(1, 10), total: 25, totalPages: 3 } },
-        { code: '00000', data: { rows: many(11, 10), total: 25, totalPages: 3 } },
-        { code: '00000', data: { rows: many(21, 5), total: 25, totalPages: 3 } },
-      ),
-    )
+  it.each<[string, number, number, number[], boolean]>([
+    // total, totalPages, the pages asked, whether the end line says the end
+    ['asks page after page as the end is reached, up to the last page', 25, 3, [1, 2, 3], true],
+    ['asks no page beyond the last answer\'s totalPages, and says no end while rows are missing', 30, 2, [1, 2], false],
+  ])('%s', async (_, total, totalPages, pages, ended) => {
+    const many = (from: number) => Array.from({ length: Math.min(10, total - from + 1) }, (_, i) => order(`C${from + i}`, 5))
+    const h = await openList((s) => s.script('order.getOrderList', ...[1, 11, 21].map((from) => ({ code: '00000', data: { rows: many(from), total, totalPages } }))))
     await toEnd(h, 6)
-    expect(asked(h).map((b) => b.pageNo)).toEqual([1, 2, 3])
-    expect(rows(h)).toHaveLength(25)
-    expect(h.text()).toContain('没有更多了')
+    expect(asked(h).map((b) => b.pageNo)).toEqual(pages)
+    expect(rows(h)).toHaveLength(Math.min(total, pages.length * 10))
+    expect(h.text().includes('没有更多了')).toBe(ended)
   })
 
   it('cancels an unpaid order after the dialog and drops the row; a dismissed dialog sends nothing', async () => {

@@ -25,6 +25,11 @@ describe('sales-day coupons', () => {
     expect(faces(h)).toEqual(['￥20', '8.5折', '9折', '￥5'])
   })
 
+  it('a null coupon drops only itself', async () => {
+    const h = await openWith([null, { couponId: 11, couponType: '2', couponValue1: 20 }, 0])
+    expect(faces(h)).toEqual(['￥20'])
+  })
+
   it('opens the claim page of the tapped coupon with no report first', async () => {
     const h = await openWith([
       { couponId: 11, couponType: '2', couponValue1: 20 },

@@ -31,6 +31,11 @@ describe('supplier goods', () => {
     expect(cards(h)[0]!.textContent).toContain('立即抢')
   })
 
+  it('a null entry drops only itself', async () => {
+    const { h } = await openWith([null, item(1, '2'), 'x'])
+    expect(cards(h).map((c) => c.querySelector('.zc-goods__title')!.textContent)).toEqual(['商品1'])
+  })
+
   it.each([
     ['ware goods', item(2001, '1'), { path: 'pages/goods/detail/goodsDetail', query: { goodsId: '2001' } }, []],
     ['virtual goods', item(3, '2'), { path: 'pages/goods/detail/index', query: { id: '3' } }, []],

@@ -51,13 +51,25 @@ describe('payment result page', () => {
     expect(h.text()).not.toContain('￥')
   })
 
-  it('after a reported success an unpaid answer is asked again until the paid one comes', async () => {
-    const h = await open({ orderSn: 'QM1', orderType: 'goods', reported: '1' }, { 'order.getOrderPayStatus': [status(2), status(2), status(0)] })
-    expect(h.text()).not.toContain('待支付')
-    for (let i = 0; i < 150 && !h.text().includes('支付成功!'); i++) await wait(20)
-    expect(h.text()).toContain('支付成功!')
-    expect(h.requests('order.getOrderPayStatus')).toHaveLength(3)
-  })
+  const unpaid = status(2)
+  it.each<[string, Scripted[], string, string]>([
+    ['the paid answer comes', [unpaid, unpaid, status(0)], '支付成功!', '查看订单'],
+    ['a refused answer ends them', [unpaid, { code: '20001', message: '订单不存在' }], '正在查询支付结果...', '重新支付'],
+    ['a lost connection ends them', [unpaid, { noAnswer: true }], '正在查询支付结果...', '重新支付'],
+    ['every ask reads unpaid', [unpaid, unpaid, unpaid, unpaid, unpaid, unpaid], '待支付', '重新支付'],
+  ])('after a reported success, no "重新支付" while asking again until %s', async (_, answers, headline, button) => {
+    const h = await open({ orderSn: 'QM1', orderType: 'goods', reported: '1' }, { 'order.getOrderPayStatus': answers })
+    let asks = h.requests('order.getOrderPayStatus').length
+    while (asks < answers.length) {
+      expect(h.text()).not.toContain('重新支付')
+      expect(h.text()).not.toContain('待支付')
+      for (let i = 0; i < 150 && h.requests('order.getOrderPayStatus').length === asks; i++) await wait(20)
+      asks = h.requests('order.getOrderPayStatus').length
+    }
+    expect(asks).toBe(answers.length)
+    expect(h.text()).toContain(headline)
+    expect(h.text()).toContain(button)
+  }, 15000)
 
   it.each([
     ['ticket', 'pages/travel/order/detail'],

@@ -29,7 +29,9 @@ describe('address list', () => {
     expect(rows(h)).toHaveLength(2)
     expect(rows(h)[0]!.textContent).toContain('默认江苏省南京市建邺区')
     expect(rows(h)[0]!.textContent).toContain('江东中路369号新城科技园3栋1802室')
-    expect(rows(h)[1]!.textContent).toContain('陈建国15850671234330106196503150418')
+    // The identity number is read back masked; the form that edits it has it whole.
+    expect(rows(h)[1]!.textContent).toContain('陈建国15850671234330***********0418')
+    expect(h.text()).not.toContain('330106196503150418')
     expect(rows(h)[1]!.textContent).not.toContain('默认')
   })
 
@@ -71,6 +73,12 @@ describe('address list', () => {
     const q = currentPage()!.query
     expect(q.goodsInfo).toBe(goodsInfo)
     expect(JSON.parse(q.address!)).toMatchObject({ addressId: 1, name: '陈晓雨', isDefault: 1 })
+  })
+
+  it('hands the chosen address on with its whole identity number', async () => {
+    const h = await openList({ from: 'qmOrder', data: '{}' })
+    await h.tap('陈建国')
+    expect(JSON.parse(currentPage()!.query.address!)).toMatchObject({ name: '陈建国', idcard: '330106196503150418' })
   })
 
   it('deletes without asking, says so and reloads; the last one gone, the empty tip shows', async () => {
