@@ -8,10 +8,10 @@ describe('$api headers', () => {
   it('sends channel and platform, and web-token only while a token is stored', async () => {
     const h = await mountShell({ storage: { platform: 'android' } })
     await $api('getCity')
-    localStorage.setItem('token', JSON.stringify('tok-1'))
+    useUserStore().keepToken('tok-1')
     localStorage.setItem('channelCode', JSON.stringify('abc'))
     await $api('getCity')
-    localStorage.removeItem('token')
+    useUserStore().OUT_LOGIN()
     await $api('getCity')
     const sent = h.requests('getCity').map((r) => [r.headers.channel, r.headers['web-token'], r.headers.platform])
     expect(sent).toEqual([
@@ -24,7 +24,8 @@ describe('$api headers', () => {
   it('leaves out stored values no header can carry, so requests still go', async () => {
     const h = await mountShell()
     for (const bad of ['长'.repeat(10), 'x'.repeat(300 * 1024), 'a\nb']) {
-      for (const key of ['token', 'channelCode', 'platform']) localStorage.setItem(key, JSON.stringify(bad))
+      useUserStore().keepToken(bad)
+      for (const key of ['channelCode', 'platform']) localStorage.setItem(key, JSON.stringify(bad))
       expect((await $api('getCity')).code).toBe('00000')
     }
     const sent = h.requests('getCity').map((r) => [r.headers.channel, r.headers['web-token'], r.headers.platform])

@@ -23,7 +23,7 @@ export type Guard = (to: Route, from: Route | undefined, next: Next) => void
 /** Before each push or replace: a page that needs sign-in raises the prompt for a signed-out user. */
 export const signInGuard: Guard = (to, _from, next) => {
   const store = useUserStore()
-  if (to.page?.auth && !store.signedIn()) {
+  if (to.page?.auth && !store.isSignedIn) {
     store.LOGIN_TIP(true)
     next(false)
     return

@@ -29,7 +29,7 @@ describe('the session in the user store', () => {
   ])('with %s stored the user is signed in: %s', (_n, stored, want) => {
     if (stored !== undefined) setStorageSync('userInfo', stored as never)
     createStore()
-    expect(useUserStore().signedIn()).toBe(want)
+    expect(useUserStore().isSignedIn).toBe(want)
   })
 
   it('code "10001" signs out through the handler the store installed', () => {

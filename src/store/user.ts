@@ -1,5 +1,5 @@
-// The session: the one module that reads and writes the stored `token` and `userInfo`, and the
-// sign-in state that views bind to. Every state change goes through a named mutation.
+// The session: `token` and `userInfo` are this store's state, and every change goes through a named
+// mutation or action. Storage is only where the state persists between starts; nothing else reads it.
 import { defineStore } from 'pinia'
 import { getStorageSync, getStoredText, removeStorageSync, setStorageSync } from '../runtime/storage'
 import type { CustomerInfo } from '../api/types'
@@ -13,16 +13,19 @@ function storedUser(): CustomerInfo {
   return isRecord(v) ? v : {}
 }
 
-/** The stored sign-in token; "" when none. */
-function storedToken(): string {
-  return getStoredText('token')
-}
-
 export const useUserStore = defineStore('user', {
   state: () => ({
     showLoginTip: false,
+    token: getStoredText('token'),
     userInfo: storedUser(),
   }),
+  getters: {
+    /**
+     * Signed in: a customer record is held. A token without the record (its fetch after the sign-in was
+     * refused) does not count.
+     */
+    isSignedIn: (state): boolean => Object.keys(state.userInfo).length > 0,
+  },
   actions: {
     LOGIN_TIP(show: boolean) {
       this.showLoginTip = show
@@ -33,11 +36,16 @@ export const useUserStore = defineStore('user', {
     OUT_LOGIN() {
       removeStorageSync('token')
       removeStorageSync('userInfo')
+      this.token = ''
       this.USER_INFO({})
       this.LOGIN_TIP(true)
     },
-    /** Keeps the token an accepted sign-in or registration gave. */
+    /**
+     * The token an accepted sign-in or registration gave. It is kept before the customer record is
+     * asked, since that ask carries it.
+     */
     keepToken(token: string) {
+      this.token = token
       setStorageSync('token', token)
     },
     /** Keeps an accepted customer record in the state and in storage. */
@@ -46,16 +54,10 @@ export const useUserStore = defineStore('user', {
       this.USER_INFO(record)
       setStorageSync('userInfo', record)
     },
-    storedToken,
-    storedUserInfo: storedUser,
-    /** Signed in, for the guard and the pages that check: the stored userInfo holds a record. */
-    signedIn(): boolean {
-      return Object.keys(storedUser()).length > 0
-    },
   },
 })
 
-/** The request function reads the token and signs out on "10001" through these, not through the store. */
+/** The request function reads the token and signs out on "10001" through these. */
 export function installSessionHandlers(store: ReturnType<typeof useUserStore>): void {
-  installSession({ token: storedToken, signOut: () => store.OUT_LOGIN() })
+  installSession({ token: () => store.token, signOut: () => store.OUT_LOGIN() })
 }

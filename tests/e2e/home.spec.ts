@@ -1,5 +1,5 @@
 import { test, expect, type APIRequestContext, type Page } from '@playwright/test'
-import { asPhone, expectTop, resetService, seenRequests, topPage } from './support'
+import { asPhone, expectTop, resetService, seenRequests, signInByPassword, topPage } from './support'
 
 test.beforeEach(async ({ request }) => resetService(request))
 
@@ -114,9 +114,13 @@ test('the home road: tabs and pages, a city change, a search with its history, a
   await expect(topPage(page).getByText('您还没有登录')).toBeVisible()
   await expectTop(page, 'pages/goods/detail/index')
 
-  // Signed in (the customer record a finished sign-in leaves), the same tap reaches the confirmation page.
-  await topPage(page).getByRole('button', { name: '取消' }).click()
-  await page.evaluate(() => localStorage.setItem('userInfo', JSON.stringify({ username: '13800138000', nickname: 'Quelt会员' })))
+  // Signed in from the prompt, the person is back on the detail with the choice kept, and the same tap
+  // reaches the confirmation page.
+  await topPage(page).getByRole('button', { name: '立即登录' }).click()
+  await expectTop(page, 'pages/public/login')
+  await signInByPassword(page, '13800138000', '123456')
+  await expectTop(page, 'pages/goods/detail/index')
+  await expect(topPage(page).locator('.goods-detail__total-now')).toHaveText('￥438.00')
   await topPage(page).getByRole('button', { name: '立即购买' }).click()
   await expectTop(page, 'pages/order/confirm')
   const hash = decodeURIComponent(new URL(page.url()).hash)

@@ -1,5 +1,5 @@
 import { test, expect, type APIRequestContext, type Page } from '@playwright/test'
-import { asPhone, expectTop, pushPage, resetService, seenRequests, testHooks, topPage } from './support'
+import { asPhone, expectTop, pushPage, resetService, seenRequests, signInByPassword, testHooks, topPage } from './support'
 
 const NEW_MOBILE = '13912345678'
 const SEEDED = { mobile: '13800138000', password: '123456' }
@@ -20,15 +20,6 @@ async function storedToken(page: Page): Promise<string> {
   return page.evaluate(() => JSON.parse(localStorage.getItem('token') ?? '""') as string)
 }
 
-
-async function signInByPassword(page: Page, mobile: string, password: string): Promise<void> {
-  const top = topPage(page)
-  await top.locator('.login__tick').click()
-  await top.getByText('密码登入', { exact: true }).click()
-  await top.locator('.login__mobile').fill(mobile)
-  await top.locator('.login__password').fill(password)
-  await top.locator('.login__submit').click()
-}
 
 /** The token the client holds goes with the next request. */
 async function expectTokenSent(page: Page, request: APIRequestContext): Promise<void> {

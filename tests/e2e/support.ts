@@ -39,6 +39,16 @@ export async function expectTop(page: Page, path: string): Promise<void> {
   await expect(topPage(page)).toHaveAttribute('data-page', path)
 }
 
+/** Signs in by password on the sign-in page shown on top. */
+export async function signInByPassword(page: Page, mobile: string, password: string): Promise<void> {
+  const top = topPage(page)
+  await top.locator('.login__tick').click()
+  await top.getByText('密码登入', { exact: true }).click()
+  await top.locator('.login__mobile').fill(mobile)
+  await top.locator('.login__password').fill(password)
+  await top.locator('.login__submit').click()
+}
+
 /** Turns on the client's test hooks (window.__quelt) for this page. */
 export async function testHooks(page: Page): Promise<void> {
   await page.addInitScript(() => {

@@ -1,7 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { flush, mountShell, type Harness } from '@/test/harness'
 import { currentPage, switchTab } from '@/runtime/page-stack'
-import { setStorageSync } from '@/runtime/storage'
 import { eventBus } from '@/utils/eventBus'
 import { useUserStore } from '@/store/user'
 import defaultAvatar from '@/static/user/base_avatar.svg'
@@ -114,15 +113,15 @@ describe('me tab', () => {
     expect(opened().path).toBe('pages/user/set')
   })
 
-  it('reads the customer again on every show and on updateUserInfo', async () => {
+  it('follows the session: a record kept further up the stack, then a sign-out', async () => {
     const h = await openMe({ nickname: '小雨' })
-    setStorageSync('userInfo', { username: '13912345678', nickname: '新昵称', customerImg: '/new.png' })
+    useUserStore().keepUserInfo({ username: '13912345678', nickname: '新昵称', customerImg: '/new.png' })
     eventBus.$emit('updateUserInfo')
     await flush()
     expect(name(h)).toBe('新昵称')
     expect(avatar(h).getAttribute('src')).toBe('/new.png')
     switchTab('pages/index/index')
-    localStorage.removeItem('userInfo')
+    useUserStore().OUT_LOGIN()
     switchTab(PAGE)
     await flush()
     expect(name(h)).toBe('您尚未登录，请先登录')

@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
 import { wait, type Harness, openSignedIn } from '../../test/harness'
+import { useUserStore } from '../../store/user'
 
 beforeAll(async () => {
   await import('./applyRefund.vue')
@@ -128,8 +129,8 @@ describe('refund application', () => {
 
   it('an upload the service refuses for an ended session signs out like any operation', async () => {
     const h = await openApply()
-    const { setStorageSync, getStorageSync } = await import('../../runtime/storage')
-    setStorageSync('token', 'ended-session')
+    const { getStorageSync } = await import('../../runtime/storage')
+    useUserStore().keepToken('ended-session')
     await pickFile(h, 0, png())
     expect(slots(h)).toEqual([])
     expect(getStorageSync('token')).toBe('')

@@ -110,7 +110,6 @@ export function useConfirmOrder<Q extends object>(setup: ConfirmSetup) {
   let pending: Query | undefined
   let started = false
 
-  const signedIn = () => Object.keys(store.userInfo ?? {}).length > 0
   const chosenIndex = computed(() => pickerData.couponList.findIndex((c) => c.couponReceiveId === couponId.value))
   const quotable = () => setup.quoteAtLoad || address.value !== undefined
 
@@ -188,7 +187,7 @@ export function useConfirmOrder<Q extends object>(setup: ConfirmSetup) {
     eventBus.$on('changeDate', (date) => {
       travelDate.value = String(date ?? '')
     })
-    if (signedIn()) start(query)
+    if (store.isSignedIn) start(query)
     else {
       pending = query
       store.LOGIN_TIP(true)
@@ -196,7 +195,7 @@ export function useConfirmOrder<Q extends object>(setup: ConfirmSetup) {
   })
 
   onShow(() => {
-    if (!started && pending && signedIn()) start(pending)
+    if (!started && pending && store.isSignedIn) start(pending)
     if (!started) return
     void getReserveInfo()
     // A quote lost to the connection (or refused) is asked again when the buyer comes back.
