@@ -1,5 +1,5 @@
 import { test, expect, type Page, type APIRequestContext } from '@playwright/test'
-import { asPhone, expectTop, resetService, seenRequests, topPage } from './support'
+import { asPhone, expectTop, resetService, seenRequests, topPage, watchForLoss } from './support'
 
 // The phone is in Beijing (WGS-84, as a browser reports it).
 test.use({ geolocation: { latitude: 39.9042, longitude: 116.4074 }, permissions: ['geolocation'] })
@@ -145,4 +145,29 @@ test('the spot list scrolled to its end: every spot with a picture passed, the l
     return el.querySelector('.van-list__finished-text')!.getBoundingClientRect().top - cards[cards.length - 1]!.getBoundingClientRect().bottom
   })
   expect(Math.abs(gap)).toBeLessThanOrEqual(1)
+})
+
+test('back from a spot, the list of a picked city keeps its rows and its place while its first page comes again', async ({ page, request }) => {
+  await asPhone(page, { platform: 'ios', statusBarHeight: 44 })
+  await signIn(page, request)
+  await page.addInitScript(() => localStorage.setItem('slectTicketCity', JSON.stringify('南京')))
+  await page.goto('/#/pages/travel/ticket/index')
+  await expectTop(page, 'pages/travel/ticket/index')
+  const top = topPage(page)
+  const body = top.locator('.page-body')
+  await expect(top.locator('.ticket-list__name').first()).toBeVisible()
+  const scrolled = await body.evaluate((el) => (el.scrollTo(0, 250), el.scrollTop))
+  expect(scrolled).toBeGreaterThan(0)
+
+  const asked = (await seenRequests(request, 'ticket.getViewList')).length
+  await top.locator('.ticket-list__card').nth(2).click()
+  await expectTop(page, 'pages/travel/ticket/detail')
+  const emptied = await watchForLoss(page, '.ticket-list .ticket-list__card')
+  await page.goBack()
+  await expectTop(page, 'pages/travel/ticket/index')
+  await expect.poll(async () => (await seenRequests(request, 'ticket.getViewList')).length).toBe(asked + 1)
+  expect((await seenRequests(request, 'ticket.getViewList')).at(-1)!.body).toMatchObject({ pageNo: 1, cityName: '南京' })
+  await page.waitForLoadState('networkidle')
+  expect(await emptied()).toBe(false)
+  expect(await body.evaluate((el) => el.scrollTop)).toBe(scrolled)
 })
