@@ -73,33 +73,52 @@ describe('useQuote', () => {
 
 describe('useRecord and zorbel-record', () => {
   it.each([
-    ['a refusal', async () => ({ code: '20001', message: '商品不存在' })],
-    ['a lost connection', () => Promise.reject(new Error('lost'))],
-    ['data null', async () => ok(null)],
-    ['an empty record', async () => ok({})],
-    ['a text body', async () => ok('<html>')],
-  ])('shows the failure state with retry after %s, and the page once a retry brings the record', async (_, bad) => {
+    ['a refusal', async () => ({ code: '20001', message: '未查询到优惠券信息!' }), '未查询到优惠券信息!'],
+    ['a refusal without a message', async () => ({ code: '20001', message: '' }), '加载失败，请稍后重试'],
+    ['a lost connection', () => Promise.reject(new Error('lost')), '加载失败，请检查网络后重试'],
+    ['data null', async () => ok(null), '加载失败，请稍后重试'],
+    ['an empty record', async () => ok({}), '加载失败，请稍后重试'],
+    ['a text body', async () => ok('<html>'), '加载失败，请稍后重试'],
+  ])('after %s says what happened, with retry; the page shows once a retry brings the record', async (_, bad, said) => {
     let answer: () => Promise<ApiResponse> = bad as () => Promise<ApiResponse>
-    const { state, record, load } = useRecord<{ name: string }>(() => answer())
+    const rec = useRecord<{ name: string }>(() => answer())
     const w = mount(ZorbelRecord, {
-      props: { state: state.value, onRetry: () => load() },
+      props: { record: rec, onRetry: () => rec.load() },
       slots: { default: '<p class="page">detail</p>' },
       global: { stubs: { ZorbelSkeletons: { template: '<div class="skeleton" />' } } },
     })
     expect(w.find('.skeleton').exists()).toBe(true)
-    await load()
-    await w.setProps({ state: state.value })
+    await rec.load()
+    await nextTick()
+    expect(w.find('[role="alert"] p').text()).toBe(said)
     expect(w.text()).toContain('重新加载')
     answer = async () => ok({ name: '门票' })
     await w.find('button').trigger('click')
     await nextTick()
     await new Promise((r) => setTimeout(r, 0))
-    await w.setProps({ state: state.value })
-    expect(record.value).toEqual({ name: '门票' })
+    await nextTick()
+    expect(rec.record.value).toEqual({ name: '门票' })
     expect(w.find('.page').exists()).toBe(true)
   })
 
-  it('keeps the fresher record when an older load answers late, and keeps a shown record on a failed reload', async () => {
+  it('a record on screen stays drawn while it is asked again, and through a failed reload', async () => {
+    const again = deferred<ApiResponse>()
+    let next: () => Promise<ApiResponse> = async () => ok({ n: 1 })
+    const rec = useRecord<{ n: number }>(() => next())
+    const w = mount(ZorbelRecord, { props: { record: rec }, slots: { default: '<p class="page">detail</p>' }, global: { stubs: { ZorbelSkeletons: { template: '<div class="skeleton" />' } } } })
+    await rec.load()
+    await nextTick()
+    next = () => again.promise
+    const reloading = rec.load()
+    await nextTick()
+    expect([rec.state.value, w.find('.page').exists(), w.find('.skeleton').exists()]).toEqual(['ready', true, false])
+    again.resolve({ code: '20001', message: '系统繁忙' })
+    await reloading
+    await nextTick()
+    expect([rec.state.value, rec.record.value, w.find('.page').exists()]).toEqual(['ready', { n: 1 }, true])
+  })
+
+  it('keeps the fresher record when an older load answers late', async () => {
     const answers = [deferred<ApiResponse>(), deferred<ApiResponse>()]
     let i = 0
     const { state, record, load } = useRecord<{ n: number }>(() => answers[i++].promise)
@@ -109,10 +128,6 @@ describe('useRecord and zorbel-record', () => {
     await newer
     answers[0].resolve(ok({ n: 1 }))
     await older
-    expect(record.value).toEqual({ n: 2 })
-    const failing = useRecord<{ n: number }>(async () => ({ code: '20001' }))
-    failing.record.value = { n: 3 }
-    await failing.load()
-    expect([failing.state.value, state.value]).toEqual(['ready', 'ready'])
+    expect([record.value, state.value]).toEqual([{ n: 2 }, 'ready'])
   })
 })

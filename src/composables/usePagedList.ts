@@ -29,8 +29,11 @@ export interface PagedList<T> {
   pageNo: Ref<number>
   /** Loads the next page (the list calls it when its end comes into view). */
   load: () => Promise<void>
-  /** Empties the list and starts again at page 1. */
-  restart: () => Promise<void>
+  /**
+   * Starts again at page 1. The rows are emptied at once, or, with `keepRows`, stay on screen until
+   * page 1 replaces them (a list asking again at a show keeps what it shows meanwhile).
+   */
+  restart: (opts?: { keepRows?: boolean }) => Promise<void>
 }
 
 /**
@@ -104,10 +107,10 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, opts: { pageSize?: nu
     loading.value = false
   }
 
-  async function restart(): Promise<void> {
+  async function restart({ keepRows = false }: { keepRows?: boolean } = {}): Promise<void> {
     generation++
     pageNo.value = 0
-    rows.value = []
+    if (!keepRows) rows.value = []
     finished.value = false
     over.value = false
     error.value = false

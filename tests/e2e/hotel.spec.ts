@@ -1,5 +1,5 @@
 import { test, expect, type Page, type APIRequestContext } from '@playwright/test'
-import { asPhone, expectTop, resetService, seenRequests, testHooks, topPage } from './support'
+import { asPhone, expectTop, pushPage, resetService, seenRequests, testHooks, topPage, watchForLoss } from './support'
 
 test.beforeEach(async ({ request }) => resetService(request))
 
@@ -138,4 +138,48 @@ test('a completed ticket order shows its entry certificates', async ({ page, req
   const certificates = topPage(page).locator('.order-detail__voucher')
   await expect(certificates.first()).toContainText('凭证数字码：')
   await expect(certificates.first().locator('img')).toBeVisible()
+})
+
+test('back from its facts, the hotel detail is still drawn where it was scrolled, its room still open', async ({ page, request }) => {
+  await start(page, request, 'pages/travel/hotel/detailPage?id=101')
+  const top = topPage(page)
+  const room = top.locator('.room-collapse').first()
+  await room.locator('.room-collapse__text').click()
+  await expect(room.locator('.room-collapse__plans')).toBeVisible()
+  const body = top.locator('.page-body')
+  const scrolled = await body.evaluate((el) => (el.scrollTo(0, 300), el.scrollTop))
+  expect(scrolled).toBeGreaterThan(0)
+
+  const asked = (await seenRequests(request, 'hotel.ratePlanInfo')).length
+  await pushPage(page, '/pages/travel/hotel/detailText')
+  await expectTop(page, 'pages/travel/hotel/detailText')
+  const blanked = await watchForLoss(page, '.hotel-detail .room-collapse__plans')
+  await page.goBack()
+  await expectTop(page, 'pages/travel/hotel/detailPage')
+  // The show asks for the hotel and its rooms again; what they replace stays meanwhile.
+  await expect.poll(async () => (await seenRequests(request, 'hotel.ratePlanInfo')).length).toBe(asked + 1)
+  await page.waitForLoadState('networkidle')
+  expect(await blanked()).toBe(false)
+  await expect(room.locator('.room-collapse__plans')).toBeVisible()
+  expect(await body.evaluate((el) => el.scrollTop)).toBe(scrolled)
+})
+
+test('a hotel order cancelled, then a back of one\'s own within the second: only the detail closes', async ({ page, request }) => {
+  await start(page, request, 'pages/index/user')
+  await topPage(page).getByText('酒店订单').click()
+  await expectTop(page, 'pages/travel/order/index')
+  await pushPage(page, '/pages/travel/order/hoteldetail?orderCode=H202612010101')
+  await expectTop(page, 'pages/travel/order/hoteldetail')
+  await topPage(page).getByText('取消订单').click()
+  await page.locator('.van-dialog').getByRole('button', { name: '确认' }).click()
+  await expect(page.getByText('取消成功')).toBeVisible()
+  // Its buttons take no taps until it has gone.
+  await topPage(page).getByText('付款', { exact: true }).click()
+  await expectTop(page, 'pages/travel/order/hoteldetail')
+  await page.goBack()
+  await expectTop(page, 'pages/travel/order/index')
+  // Past the second the list is still on top: the timed back closed nothing more. Only waiting past
+  // it can show that nothing happens.
+  await page.waitForTimeout(1300)
+  await expectTop(page, 'pages/travel/order/index')
 })

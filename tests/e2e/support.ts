@@ -67,3 +67,19 @@ declare global {
     __quelt?: { push: (url: string) => void; api: (key: string, data?: object) => Promise<unknown> }
   }
 }
+
+/**
+ * Watches from now whether the document ever stops holding what `selector` matches (a page blanking
+ * while it asks again); the function returned tells whether it did.
+ */
+export async function watchForLoss(page: Page, selector: string): Promise<() => Promise<boolean>> {
+  await page.evaluate((sel) => {
+    const w = window as unknown as { __lost?: Record<string, boolean> }
+    const lost = (w.__lost ??= {})
+    lost[sel] = !document.querySelector(sel)
+    new MutationObserver(() => {
+      if (!document.querySelector(sel)) lost[sel] = true
+    }).observe(document.body, { childList: true, subtree: true })
+  }, selector)
+  return () => page.evaluate((sel) => (window as unknown as { __lost: Record<string, boolean> }).__lost[sel]!, selector)
+}

@@ -1,5 +1,5 @@
 import { test, expect, type Page, type APIRequestContext } from '@playwright/test'
-import { asPhone, expectTop, resetService, seenRequests, topPage } from './support'
+import { asPhone, expectTop, resetService, seenRequests, topPage, watchForLoss } from './support'
 
 // The phone is in Beijing (WGS-84, as a browser reports it).
 test.use({ geolocation: { latitude: 39.9042, longitude: 116.4074 }, permissions: ['geolocation'] })
@@ -14,6 +14,18 @@ async function signIn(page: Page, request: APIRequestContext, username = '138001
       localStorage.setItem('userInfo', JSON.stringify(u))
     }
   }, [token, userInfo] as const)
+}
+
+/** The spot list of 南京, stored under `key` (the app's city or a picked ticket city), with its first rows drawn. */
+async function openSpotList(page: Page, request: APIRequestContext, key: 'location' | 'slectTicketCity') {
+  await asPhone(page, { platform: 'ios', statusBarHeight: 44 })
+  await signIn(page, request)
+  await page.addInitScript((k) => localStorage.setItem(k, JSON.stringify('南京')), key)
+  await page.goto('/#/pages/travel/ticket/index')
+  await expectTop(page, 'pages/travel/ticket/index')
+  const top = topPage(page)
+  await expect(top.locator('.ticket-list__name').first()).toBeVisible()
+  return { top, body: top.locator('.page-body') }
 }
 
 test('from the travel tab: a city by position and pinyin, a spot and its notes, two tickets for a calendar day with a coupon, paid', async ({ page, request }) => {
@@ -113,14 +125,7 @@ test('from the travel tab: a city by position and pinyin, a spot and its notes, 
 })
 
 test('the spot list scrolled to its end: every spot with a picture passed, the last right above the end text', async ({ page, request }) => {
-  await asPhone(page, { platform: 'ios', statusBarHeight: 44 })
-  await signIn(page, request)
-  await page.addInitScript(() => localStorage.setItem('location', JSON.stringify('南京')))
-  await page.goto('/#/pages/travel/ticket/index')
-  await expectTop(page, 'pages/travel/ticket/index')
-  const top = topPage(page)
-  const body = top.locator('.page-body')
-  await expect(top.locator('.ticket-list__name').first()).toBeVisible()
+  const { top, body } = await openSpotList(page, request, 'location')
 
   // Only the rows near the view are drawn: the cards are gathered on the way down, each by where it
   // stands in the page (names repeat).
@@ -145,4 +150,22 @@ test('the spot list scrolled to its end: every spot with a picture passed, the l
     return el.querySelector('.van-list__finished-text')!.getBoundingClientRect().top - cards[cards.length - 1]!.getBoundingClientRect().bottom
   })
   expect(Math.abs(gap)).toBeLessThanOrEqual(1)
+})
+
+test('back from a spot, the list of a picked city keeps its rows and its place while its first page comes again', async ({ page, request }) => {
+  const { top, body } = await openSpotList(page, request, 'slectTicketCity')
+  const scrolled = await body.evaluate((el) => (el.scrollTo(0, 250), el.scrollTop))
+  expect(scrolled).toBeGreaterThan(0)
+
+  const asked = (await seenRequests(request, 'ticket.getViewList')).length
+  await top.locator('.ticket-list__card').nth(2).click()
+  await expectTop(page, 'pages/travel/ticket/detail')
+  const emptied = await watchForLoss(page, '.ticket-list .ticket-list__card')
+  await page.goBack()
+  await expectTop(page, 'pages/travel/ticket/index')
+  await expect.poll(async () => (await seenRequests(request, 'ticket.getViewList')).length).toBe(asked + 1)
+  expect((await seenRequests(request, 'ticket.getViewList')).at(-1)!.body).toMatchObject({ pageNo: 1, cityName: '南京' })
+  await page.waitForLoadState('networkidle')
+  expect(await emptied()).toBe(false)
+  expect(await body.evaluate((el) => el.scrollTop)).toBe(scrolled)
 })

@@ -113,9 +113,19 @@ describe('refund detail', () => {
     })
     expect(header(h)).toBeNull()
     expect(h.el().querySelectorAll('.refund-record')).toHaveLength(0)
+    expect(h.el().querySelector('[role="alert"]')!.textContent).toContain('售后单不存在')
     await h.tap('重新加载')
     expect(header(h)!.textContent).toContain('等待商家审核')
     expect(h.el().querySelectorAll('.refund-record')).toHaveLength(1)
+  })
+
+  it('an empty application is no application: the failure state, not bare labels', async () => {
+    const h = await openDetail('RF20261201', (s) => s.script('order.getRefundItem', { code: '00000', message: '', data: {} }))
+    expect(h.text()).not.toContain('订单编号：')
+    expect(h.text()).not.toContain('退款金额')
+    expect(h.text()).toContain('重新加载')
+    await h.tap('重新加载')
+    expect(header(h)!.textContent).toContain('等待商家审核')
   })
 
   it('a refused reload keeps the application on screen', async () => {

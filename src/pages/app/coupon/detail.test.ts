@@ -94,6 +94,10 @@ describe('coupon detail', () => {
   it('offers to try again after a refused answer, and shows the coupon once it comes', async () => {
     const h = await openDetail(undefined, '1')
     expect(h.el().querySelector('.coupon-detail__use')).toBeNull()
+    // The request function shows no toast for this message, so the page says it.
+    expect(h.toast()).toBe('')
+    expect(h.el().querySelector('[role="alert"]')!.textContent).toContain('未查询到优惠券信息!')
+    expect(h.text()).not.toContain('网络')
     expect(h.text()).toContain('重新加载')
     h.script('coupon.getCouponDetail', { code: '00000', data: { couponId: 1, couponName: '测试券', useStartTime: '2027-01-01', useEndTime: '2027-01-31' } })
     await h.tap('重新加载')

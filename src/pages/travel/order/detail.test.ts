@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { mountShell, wait, type Harness } from '@/test/harness'
-import { getCurrentPages } from '@/runtime/page-stack'
+import { flush, mountShell, wait, type Harness } from '@/test/harness'
+import { back, getCurrentPages } from '@/runtime/page-stack'
 import type { TravelOrder } from '@/api/types-travel-orders'
 
 const DETAIL = 'pages/travel/order/detail'
@@ -89,6 +89,23 @@ describe('ticket order detail', () => {
     await wait(30)
     expect(h.toast()).toBe('删除成功')
     expect(h.stack()).toEqual(['pages/index/user'])
+  })
+
+  it('coming back keeps the order drawn, scrolled where it was, while it is read again', async () => {
+    const h = await openDetail(order())
+    const frame = h.el().closest('.page-frame')!.querySelector<HTMLElement>('.page-body')!
+    frame.scrollTop = 300
+    await h.tapSelector('.order-detail__card')
+    expect(top().path).toBe('pages/travel/ticket/detail')
+    h.script('tour.getOrderDetail', { code: '00000', data: order({ productNum: 3 }), delay: 150 })
+    const asked = h.requests('tour.getOrderDetail').length
+    back()
+    for (let i = 0; i < 200 && h.requests('tour.getOrderDetail').length === asked; i++) await new Promise((r) => setTimeout(r, 5))
+    expect(h.el().querySelector('.zorbel-skeletons')).toBeNull()
+    expect(h.text()).toContain('订单编号：T100')
+    await flush()
+    expect(h.text()).toContain('3张')
+    expect(frame.scrollTop).toBe(300)
   })
 
   it('a refused order read shows the service message and a way to try again', async () => {

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { mountShell, wait, type Harness } from '../../../test/harness'
+import { flush, mountShell, wait, type Harness } from '../../../test/harness'
 import { getStorageSync } from '../../../runtime/storage'
 import { getCurrentPages, back } from '../../../runtime/page-stack'
 
@@ -38,7 +38,7 @@ describe('scenic spot list', () => {
       code: '00000',
       data: {
         rows: [
-          { viewId: 1, viewName: '甲景区', viewImg: '/img/a.svg', viewAddress: '甲路1号', price: 30 },
+          { viewId: 1, viewName: '甲景区', viewImg: '/img/a.svg', viewAddress: '甲路1号', price: '12.5' },
           { viewId: 2, viewName: '乙景区', viewImg: '', viewAddress: '乙路', price: 20 },
           { viewId: 3, viewName: '丙景区', viewImg: '/img/c.svg', viewAddress: '丙路', price: 0 },
           { viewId: 4, viewName: '丁景区', viewImg: '/img/d.svg', viewAddress: '丁路', price: '' },
@@ -49,7 +49,7 @@ describe('scenic spot list', () => {
     await h.open(PAGE)
     await wait(40)
     expect(names(h)).toEqual(['甲景区', '丙景区', '丁景区'])
-    expect(Array.from(h.el().querySelectorAll('.ticket-list__card')).map((c) => c.textContent)).toEqual(['甲景区甲路1号￥30.00起立即预订', '丙景区丙路立即预订', '丁景区丁路立即预订'])
+    expect(Array.from(h.el().querySelectorAll('.ticket-list__card')).map((c) => c.textContent)).toEqual(['甲景区甲路1号￥12.5起立即预订', '丙景区丙路立即预订', '丁景区丁路立即预订'])
     await h.tap('丙景区')
     expect(getCurrentPages().at(-1)).toMatchObject({ path: 'pages/travel/ticket/detail', query: { viewId: '3' } })
   })
@@ -73,6 +73,23 @@ describe('scenic spot list', () => {
     expect(h.el().querySelector('.ticket-list__city')!.textContent).toBe('北京')
     expect(bodies(h).at(-1)).toMatchObject({ pageNo: 1, cityName: '北京' })
     expect(names(h)).toEqual([])
+  })
+
+  it('with a picked city, a return from a spot keeps its rows on screen until the new first page replaces them', async () => {
+    const h = await openList({ slectTicketCity: '苏州' })
+    await h.tap('拙政园')
+    h.script('ticket.getViewList', {
+      code: '00000',
+      data: { rows: [{ viewId: 90, viewName: '虎丘', viewImg: '/img/h.svg', viewAddress: '虎丘路', price: 60 }], total: 1 },
+      delay: 200,
+    })
+    const asked = bodies(h).length
+    back()
+    for (let i = 0; i < 200 && bodies(h).length === asked; i++) await new Promise((r) => setTimeout(r, 5))
+    expect(bodies(h).at(-1)).toMatchObject({ pageNo: 1, cityName: '苏州' })
+    expect(names(h)).toEqual(['拙政园', '周庄古镇'])
+    await flush()
+    expect(names(h)).toEqual(['虎丘'])
   })
 
   it('keeps the rows it holds when a page is refused', async () => {

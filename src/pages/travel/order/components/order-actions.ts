@@ -5,6 +5,7 @@ import { $Router } from '@/router'
 import { showModal, showToast } from '@/runtime/feedback'
 import { setClipboardData } from '@/runtime/device/clipboard'
 import { useInFlight } from '@/composables/useInFlight'
+import { useTimedBack } from '@/composables/useTimedBack'
 import { countdownOf } from './travel-order'
 
 export type OrderKind = 'ticket' | 'hotel'
@@ -35,12 +36,14 @@ export async function deleteOrder(kind: OrderKind, orderCode: string): Promise<b
 
 /**
  * What both order details do with the order on screen: count down an unpaid one, copy its code,
- * cancel it (back 1000 ms later) or delete it (back at once), one action at a time.
+ * cancel it (back 1000 ms later, the page taking no taps meanwhile) or delete it (back at once), one
+ * action at a time. `block` goes on the page's root as a capturing click handler.
  */
 export function useOrderDetailActions(kind: OrderKind, orderCode: () => string) {
   const minute = ref(0)
   const second = ref(0)
   const acting = useInFlight()
+  const closing = useTimedBack()
 
   function countDown(cancelTime: unknown): void {
     const left = countdownOf(cancelTime)
@@ -55,7 +58,7 @@ export function useOrderDetailActions(kind: OrderKind, orderCode: () => string) 
 
   function onCancel(): void {
     void acting.run(async () => {
-      if (await cancelOrder(kind, orderCode())) setTimeout(() => $Router.back(), 1000)
+      if (await cancelOrder(kind, orderCode())) closing.backAfter(1000)
     })
   }
 
@@ -65,5 +68,5 @@ export function useOrderDetailActions(kind: OrderKind, orderCode: () => string) 
     })
   }
 
-  return { minute, second, countDown, onCopy, onCancel, onDelete }
+  return { minute, second, countDown, onCopy, onCancel, onDelete, block: closing.block }
 }
