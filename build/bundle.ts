@@ -60,7 +60,13 @@ export interface BuildStart {
   addresses: readonly string[]
 }
 
-/** The chunks a start runs: the entry's, the framework's and the start pages' own. */
+/** The name of the file that holds what a start page shares with the later pages. */
+export const sharedName = (start: string) => `${start}-shared`
+
+/** Whether the chunk holds a start page. */
+export const isStartPageChunk = (c: Rollup.OutputChunk, starts: readonly BuildStart[]) => starts.some((s) => c.moduleIds.includes(s.module))
+
+/** The chunks a start runs: the entry's, the framework's, the start pages' own and what they share with later pages. */
 export function isStartChunk(c: Rollup.OutputChunk, starts: readonly BuildStart[], framework: string): boolean {
-  return c.isEntry || c.name === framework || starts.some((s) => c.moduleIds.includes(s.module))
+  return c.isEntry || c.name === framework || isStartPageChunk(c, starts) || starts.some((s) => c.name === sharedName(s.name))
 }

@@ -1,6 +1,6 @@
 // How the start's code is cut into files, and the check that keeps the later pages off the start pages' files.
 import type { Plugin } from 'vite'
-import { chunksOf, importsOf, isStartChunk, staticClosure, type BuildStart, type Graph } from './bundle.ts'
+import { chunksOf, importsOf, isStartChunk, isStartPageChunk, sharedName, staticClosure, type BuildStart, type Graph } from './bundle.ts'
 
 export interface StartChunkOptions {
   /** The HTML entry's module id (index.html's path). */
@@ -11,9 +11,6 @@ export interface StartChunkOptions {
   /** The chunk of a module no start needs, where it is not left to the bundler. */
   later?: (id: string, graph: Graph) => string | null
 }
-
-/** The name of the file that holds what a start page shares with the later pages. */
-export const sharedName = (start: string) => `${start}-shared`
 
 /**
  * The chunk a module goes into. What only one start page needs beyond the entry goes into a chunk
@@ -64,7 +61,7 @@ export function laterPagesApart(starts: readonly BuildStart[], framework: string
     apply: 'build',
     generateBundle(_, bundle) {
       const chunks = chunksOf(bundle)
-      const startFiles = new Set(chunks.filter((c) => !c.isEntry && c.name !== framework && isStartChunk(c, starts, framework)).map((c) => c.fileName))
+      const startFiles = new Set(chunks.filter((c) => !c.isEntry && isStartPageChunk(c, starts)).map((c) => c.fileName))
       const wrong: string[] = []
       for (const c of chunks) {
         if (isStartChunk(c, starts, framework)) continue

@@ -1,8 +1,7 @@
 // The HTML's own start steps: the launch screen for a start at the entry page, and the fetch of the
 // start page's code beside the entry's instead of after the entry has run.
 import type { Plugin, Rollup } from 'vite'
-import { chunksOf, walkChunks, type BuildStart } from './bundle.ts'
-import { sharedName } from './start-chunks.ts'
+import { chunksOf, sharedName, walkChunks, type BuildStart } from './bundle.ts'
 
 /**
  * The entry's script moves from the head to the end of the body, so the launch screen above it is
