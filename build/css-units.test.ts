@@ -15,13 +15,18 @@ describe('style units', () => {
       (root) => ({ css: { postcss: { plugins: [cssUnits(`${root}/`)] } }, build: { cssMinify: false } }),
     )
     const css = String(b.assets.find((a) => a.fileName.endsWith('.css'))?.source).replace(/:\s+/g, ':').replace(/;\s*/g, ';').replace(/\s*\{\s*/g, '{')
-    expect(css).toContain('width:calc(var(--app-width) * 750 / 750)')
-    expect(css).toContain('margin:0 calc(var(--app-width) * -20 / 750)')
-    expect(css).toContain('font-size:calc(var(--app-width) * 28 / 750 * var(--font-scale, 1))')
-    expect(css).toContain('line-height:calc(20px * var(--font-scale, 1))')
-    expect(css).toContain('--x-font-size:calc(12px * var(--font-scale, 1))')
-    expect(css).toContain('font-size:calc(14px * var(--font-scale, 1))')
-    expect(css).toContain('line-height:0px')
-    expect(css).toContain('.k{font-size:14px;width:calc(var(--app-width) * 10 / 750)')
+    for (const rule of [
+      'width:calc(var(--app-width) * 750 / 750)',
+      'margin:0 calc(var(--app-width) * -20 / 750)',
+      'font-size:calc(var(--app-width) * 28 / 750 * var(--font-scale, 1))',
+      'line-height:calc(20px * var(--font-scale, 1))',
+      '--x-font-size:calc(12px * var(--font-scale, 1))',
+      // Written so already, or nothing to scale.
+      '.b{font-size:calc(14px * var(--font-scale, 1))}',
+      'line-height:0px',
+      // A package's text sizes follow through its variables; its rpx still becomes a length.
+      '.k{font-size:14px;width:calc(var(--app-width) * 10 / 750)',
+    ])
+      expect(css).toContain(rule)
   })
 })
