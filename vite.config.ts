@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig, type Plugin } from 'vite'
+import { defineConfig, type Plugin, type Rollup } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -26,7 +26,7 @@ const isStartPicture = startPictures(START_PLAN, `${OWN_SOURCE}static/`)
 // Vue comes as a file of its own beside the rest of the entry: on a slow link two files fetched side by
 // side arrive sooner than the same bytes in one.
 const FRAMEWORK = { test: /[\\/]node_modules[\\/]@vue[\\/]/, name: 'vue' }
-const isStart = (c: Parameters<typeof isStartChunk>[0]) => isStartChunk(c, STARTS, FRAMEWORK.name)
+const isStart = (c: Rollup.OutputChunk) => isStartChunk(c, STARTS, FRAMEWORK.name)
 
 /** A picture that is a file is only its address: the pages that share pictures share one file of them. */
 function laterChunk(id: string, graph: Graph): string | null {
