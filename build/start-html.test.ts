@@ -66,4 +66,15 @@ describe('the start page fetched beside the entry', () => {
     expect(b.html.indexOf('<script>')).toBeLessThan(b.html.indexOf('<link rel="modulepreload"') >>> 0)
     expect(b.html.indexOf('<script type="module"')).toBeGreaterThan(b.html.indexOf('<div id="app">'))
   })
+  it('fetches every page an address opens, in the plan\'s order, each file once', async () => {
+    const b = await buildFixture(START_APP, [], (root) => {
+      const starts = [{ name: 'first', module: join(root, 'later.js'), addresses: [''] }, ...homeStart(root)]
+      return startConfig(root, [preloadStart(starts, join(root, 'later.js'))])
+    })
+    openAt(b.html, '')
+    const files = links().map((l) => l[1])
+    expect(files.slice(0, 2)).toEqual([`/${b.chunkOf('later.js').fileName}`, `/${b.chunkOf('card.js').fileName}`])
+    expect(files).toContain(`/${b.chunkOf('home.js').fileName}`)
+    expect(new Set(files).size).toBe(files.length)
+  })
 })

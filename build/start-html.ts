@@ -50,8 +50,8 @@ export function launchScreen(entryAddresses: readonly string[]): Plugin {
 type Fetch = [rel: string, file: string, later: number]
 
 /**
- * The start's address picks what the HTML fetches beside the entry: the code of the page that address
- * shows first; any other address fetches the later pages' loaders (`laterPages`, a module).
+ * The start's address picks what the HTML fetches beside the entry: the code of the pages that address
+ * shows first, in the plan's order; any other address fetches the later pages' loaders (`laterPages`, a module).
  */
 export function preloadStart(starts: readonly BuildStart[], laterPages: string): Plugin {
   return {
@@ -71,7 +71,7 @@ export function preloadStart(starts: readonly BuildStart[], laterPages: string):
         const rest = needs(bundle, chunks, laterPages, inEntry)
         // Styles are fetched early but not waited for: the first drawing is the entry page's.
         // Fetched in the mode the loader asks for them (crossorigin), or the browser fetches them twice.
-        const byAddress = `(function(){var h=location.hash,q=h.indexOf('?');if(q>=0)h=h.slice(0,q);function add(x){var l=document.createElement('link');l.rel=x[0];if(x[0]==='preload')l.as='style';if(x[2])l.fetchPriority='low';l.crossOrigin='';l.href=x[1];document.head.appendChild(l)}${JSON.stringify(table)}.some(function(t){if(t[0].indexOf(h)<0)return false;t[1].forEach(add);return true})||${JSON.stringify(rest)}.forEach(add)})()`
+        const byAddress = `(function(){var h=location.hash,q=h.indexOf('?'),seen={},found=false;if(q>=0)h=h.slice(0,q);function add(x){if(seen[x[1]])return;seen[x[1]]=1;var l=document.createElement('link');l.rel=x[0];if(x[0]==='preload')l.as='style';if(x[2])l.fetchPriority='low';l.crossOrigin='';l.href=x[1];document.head.appendChild(l)}${JSON.stringify(table)}.forEach(function(t){if(t[0].indexOf(h)<0)return;found=true;t[1].forEach(add)});found||${JSON.stringify(rest)}.forEach(add)})()`
         return beforeStyles(entryAfterBody(html), `<script>${byAddress}</script>`)
       },
     },

@@ -6,11 +6,11 @@ import type { Query } from '@/runtime/page-context'
 import { whenLaunchStored } from '@/launch'
 import { goodsDetailAsk } from '@/pages/goods/detail/first-ask'
 import { homeFirstAsks } from '@/pages/index/components/homeFirst'
-import { startOf, type StartPage } from './start-plan'
+import { startOf, type AskingPage } from './start-plan'
 
 type Asks = (query: Query) => [string, object][]
 
-const FIRST_ASKS: Record<StartPage, Asks> = {
+const FIRST_ASKS: Record<AskingPage, Asks> = {
   'pages/index/index': () => homeFirstAsks(),
   'pages/goods/detail/index': (query) => [goodsDetailAsk(query)],
 }
@@ -18,8 +18,8 @@ const FIRST_ASKS: Record<StartPage, Asks> = {
 /** Asks the page's first answers now; `atLaunch` when a start opens it, once the launch step has stored what requests carry. */
 export function askFirst(path: string, query: Query, atLaunch = false): void {
   const start = startOf(path)
-  if (!start || (!atLaunch && start.asks === 'at-launch')) return
-  const asks = FIRST_ASKS[start.page as StartPage]
+  if (!start?.asks || (!atLaunch && start.asks === 'at-launch')) return
+  const asks = FIRST_ASKS[start.page as AskingPage]
   const ask = () => {
     for (const [op, body] of asks(query)) askEarly(op, body)
   }

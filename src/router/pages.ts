@@ -153,9 +153,9 @@ export const routes = pages.map((p) => ({
   meta: { auth: p.auth === true } as RouteMeta,
 }))
 
-// One file per page path; pages whose file is not written yet open the placeholder. The entry page and
-// the start plan's pages load from here; the others' loaders come in a file of their own.
-const startPages: Record<typeof ENTRY_PAGE | StartPage, () => Promise<unknown>> = {
+// One file per page path; pages whose file is not written yet open the placeholder. The start plan's
+// pages load from here; the others' loaders come in a file of their own.
+const startPages: Record<StartPage, () => Promise<unknown>> = {
   'pages/index/init': () => import('../pages/index/init.vue'),
   'pages/index/index': () => import('../pages/index/index.vue'),
   'pages/goods/detail/index': () => import('../pages/goods/detail/index.vue'),

@@ -20,20 +20,21 @@ export interface Start {
    * When the router asks the page's first answers while its code loads: on every open, or only when a
    * start opens it (a tab shown later has sent its own long before).
    */
-  readonly asks: 'every-open' | 'at-launch'
+  readonly asks?: 'every-open' | 'at-launch'
   /** Pictures under src/static drawn with the page's first look ("*" for any name). */
   readonly pictures: readonly string[]
 }
 
 export const START_PLAN = [
-  // The entry page goes on to the home tab, so its start fetches the tab's code too. The tab bar's
-  // icons and the entry's start picture come with it.
+  { name: 'init', page: ENTRY_PAGE, addresses: ENTRY_ADDRESSES, pictures: ['start.svg'] },
+  // The entry page goes on to the home tab, so its start fetches the tab's code too, with the tab
+  // bar's icons.
   {
     name: 'home',
     page: HOME_PAGE,
     addresses: [...ENTRY_ADDRESSES, `#/${HOME_PAGE}`],
     asks: 'at-launch',
-    pictures: ['start.svg', 'index/*.svg', 'empty.svg'],
+    pictures: ['index/*.svg', 'empty.svg'],
   },
   // The page a shared link opens.
   {
@@ -45,6 +46,8 @@ export const START_PLAN = [
   },
 ] as const satisfies readonly Start[]
 
+/** A page the start plan asks first answers for. */
+export type AskingPage = Extract<(typeof START_PLAN)[number], { asks: string }>['page']
 export type StartPage = (typeof START_PLAN)[number]['page']
 
 /** The start whose page is `path`, if a start opens it first. */
