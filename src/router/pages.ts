@@ -1,6 +1,7 @@
 import type { Component } from 'vue'
 import { indexPages, installApp, type AppTable, type PageEntry } from '@/runtime/app-table'
 import { loadOnce } from '@/utils/load-once'
+import { ENTRY_PAGE, HOME_PAGE, type StartPage } from './start-plan'
 import homeIcon from '@/static/index/home.svg'
 import homeOn from '@/static/index/home-active.svg'
 import travelIcon from '@/static/index/travel.svg'
@@ -132,8 +133,7 @@ export const pages: PageEntry[] = [
 ]
 
 export const TAB_PAGES = ['pages/index/index', 'pages/index/travel', 'pages/index/user'] as const
-export const HOME_PAGE = 'pages/index/index'
-export const ENTRY_PAGE = 'pages/index/init'
+export { ENTRY_PAGE, HOME_PAGE }
 
 export const DEFAULT_CITY = '南京'
 
@@ -153,16 +153,20 @@ export const routes = pages.map((p) => ({
   meta: { auth: p.auth === true } as RouteMeta,
 }))
 
-// One file per page path; pages whose file is not written yet open the placeholder. The pages a start
-// opens first load from here; the others' loaders come in a file of their own.
-const earlyPages: Record<string, () => Promise<unknown>> = import.meta.glob(['../pages/index/init.vue', '../pages/index/index.vue', '../pages/goods/detail/index.vue'])
+// One file per page path; pages whose file is not written yet open the placeholder. The start plan's
+// pages load from here; the others' loaders come in a file of their own.
+const startPages: Record<StartPage, () => Promise<unknown>> = {
+  'pages/index/init': () => import('../pages/index/init.vue'),
+  'pages/index/index': () => import('../pages/index/index.vue'),
+  'pages/goods/detail/index': () => import('../pages/goods/detail/index.vue'),
+}
 const laterPages = loadOnce(() => import('./page-modules'))
 
-function loadModule(file: string): Promise<unknown> {
-  const early = earlyPages[file]
+function loadModule(path: string): Promise<unknown> {
+  const early = (startPages as Record<string, (() => Promise<unknown>) | undefined>)[path]
   if (early) return early()
   return laterPages()
-    .then((m) => m.loadLaterPage(file))
+    .then((m) => m.loadLaterPage(`../${path}.vue`))
     .then((page) => page ?? import('@/runtime/PlaceholderPage.vue'))
 }
 
@@ -189,7 +193,7 @@ const arrived = new Set<string>()
 function fetchPage(path: string): Promise<Component> {
   let p = loading.get(path)
   if (!p) {
-    p = loadModule(`../${path}.vue`).then((m) => (m as { default: Component }).default)
+    p = loadModule(path).then((m) => (m as { default: Component }).default)
     p.catch(() => loading.delete(path)).finally(() => {
       arrived.add(path)
       if (counted.delete(path)) pendingLoads--

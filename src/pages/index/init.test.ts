@@ -24,4 +24,20 @@ describe('entry page', () => {
     await wait(200)
     expect(h.stack()).toEqual(['pages/index/index'])
   })
+
+  it('asks the home tab\'s first answers and builds the tab under the start picture, so the switch asks nothing again', async () => {
+    const h = await mountShell({ storage: { launchFlag: true, location: '苏州' } })
+    // The built tab may go on to its next page; the first is asked once.
+    const firstPages = () => h.requests('goods.getVirtualGoodsList').filter((r) => r.body.pageNo === 1)
+    await h.open('pages/index/init')
+    await wait(400)
+    expect(h.stack()).toEqual(['pages/index/init'])
+    expect(h.requests('goods.getGoodsCarouselList').map((r) => r.body)).toEqual([{ cityName: '苏州', carouselType: 1 }])
+    expect(firstPages()).toHaveLength(1)
+    expect(document.querySelector('.page-frame[data-page="pages/index/index"]')).not.toBeNull()
+    await wait(1200)
+    expect(h.stack()).toEqual(['pages/index/index'])
+    expect(h.requests('goods.getGoodsCarouselList')).toHaveLength(1)
+    expect(firstPages()).toHaveLength(1)
+  })
 })

@@ -1,7 +1,6 @@
 // The home tab's first answers (the strip and the first goods page of the default tab), asked while
 // the entry page still shows its picture or, at a start at the tab's address, while its code loads;
 // the tab takes them through requestOnce.
-import { askEarly } from '@/utils/early'
 import { getStorageSync } from '@/runtime/storage'
 import { DEFAULT_CITY } from '@/router/pages'
 
@@ -30,9 +29,4 @@ export function homeFirstAsks(pageSize = 10): [string, object][] {
     ['goods.getGoodsCarouselList', stripBody(city)],
     ['goods.getVirtualGoodsList', goodsBody(1, pageSize, city, FIRST_TAB)],
   ]
-}
-
-/** Asks the first answers now; called by the entry page while it waits. */
-export function askHomeEarly(pageSize = 10): void {
-  for (const [op, body] of homeFirstAsks(pageSize)) askEarly(op, body)
 }
