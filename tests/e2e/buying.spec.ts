@@ -192,9 +192,9 @@ for (const width of [375, 320]) {
       if (path === 'pages/order/confirm') await page.goBack()
       await expectTop(page, path)
       // Polled: the page slides in, so its footer reaches its place only when the slide ends.
-      for (const part of ['.confirm-foot', '.confirm-foot__btn']) {
+      for (const selector of ['.confirm-foot', '.confirm-foot__btn']) {
         const edges = async () => {
-          const box = (await topPage(page).locator(part).boundingBox())!
+          const box = (await topPage(page).locator(selector).boundingBox())!
           return [box.x >= 0, box.x + box.width <= width]
         }
         await expect.poll(edges).toEqual([true, true])
