@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { nextTick, ref } from 'vue'
 import { mount } from '@vue/test-utils'
 import { useInFlight } from './useInFlight'
-import { useQuote } from './useQuote'
+import { QUOTE_LOST, QUOTE_PENDING, QUOTE_REFUSED, UNKNOWN_AMOUNT, useQuote } from './useQuote'
 import { useRecord } from './useRecord'
 import ZorbelRecord from '@/components/zorbel-record/zorbel-record.vue'
 import type { ApiResponse } from '@/api/types'
@@ -68,6 +68,36 @@ describe('useQuote', () => {
     expect(q.quote.value).toBeUndefined()
     await q.request('c1', () => Promise.reject(new Error('lost')))
     expect([q.quote.value, q.pending.value, q.held.value]).toEqual([undefined, false, false])
+  })
+
+  it('keeps why a quote failed, draws the earlier amounts only while a newer quote is out, and asks again on a submit', async () => {
+    const coupon = ref('')
+    const q = useQuote<{ payPrice: string }>(() => coupon.value)
+    const pay = () => q.known(() => q.shown.value?.payPrice ?? '0.00')
+    await q.request('', async () => ({ code: '20001', message: '券不可用' }))
+    // Before any quote the page's own zero stands.
+    expect([q.failure.value, q.missing.value, pay()]).toEqual(['券不可用', false, '0.00'])
+    await q.request('', async () => ok({ payPrice: '8.00' }))
+    expect([q.failure.value, pay()]).toEqual(['', '8.00'])
+
+    coupon.value = 'c1'
+    const out = deferred<ApiResponse<{ payPrice: string }>>()
+    const asking = q.request('c1', () => out.promise)
+    expect([pay(), q.waitText.value]).toEqual(['8.00', QUOTE_PENDING])
+    let again = 0
+    expect(q.settle(() => again++)).toBe(false)
+    expect(again).toBe(0)
+    out.resolve({ code: '20001', message: '' })
+    await asking
+    expect([q.failure.value, q.missing.value, pay(), q.waitText.value]).toEqual([QUOTE_REFUSED, true, UNKNOWN_AMOUNT, QUOTE_REFUSED])
+    await q.request('c1', () => Promise.reject(new Error('lost')))
+    expect(q.failure.value).toBe(QUOTE_LOST)
+    expect(q.settle(() => again++)).toBe(false)
+    expect(again).toBe(1)
+
+    await q.request('c1', async () => ok({ payPrice: '3.00' }))
+    expect(q.settle(() => again++)).toBe(true)
+    expect([again, q.failure.value, pay()]).toEqual([1, '', '3.00'])
   })
 })
 

@@ -178,3 +178,49 @@ test('cross-border wares: an address the goods cannot reach keeps buying closed,
   await payOnSheet(page, '成功')
   await expect(topPage(page)).toContainText('支付成功!')
 })
+
+test('a refused quote on the confirmation page says why, shows no price, and the tap asks again until the order goes', async ({ page, request }) => {
+  await startSignedIn(page, request, 'pages/goods/detail/index?id=1010')
+  await request.post('/__control/script', { data: { key: 'goods.calculateGoodsPrice', answers: [{ code: '20001', message: '商品价格已调整，请重试' }] } })
+  const top = topPage(page)
+  await top.getByRole('button', { name: '立即购买' }).click()
+  await expectTop(page, 'pages/order/confirm')
+  await expect(top.locator('.quote-note')).toContainText('商品价格已调整，请重试')
+  await expect(top.locator('.confirm-foot')).toContainText('合计：￥0.00')
+
+  const submit = top.getByRole('button', { name: '提交订单' })
+  await expect(submit).toBeEnabled()
+  await submit.click()
+  await expect(top.locator('.confirm-foot')).toContainText('合计：￥25')
+  await expect(top.locator('.quote-note')).toHaveCount(0)
+  await expectTop(page, 'pages/order/confirm')
+  await submit.click()
+  await expectTop(page, 'pages/order/payment/method')
+})
+
+const RICE = { title: encodeURIComponent('五常稻花香大米 5kg'), tradeName: 1, price: '10', unitPrice: '', goodsId: 2004, skuId: 200410, batchId: 200420, packageId: 200430, goods_num: 1, value: '', image: '', goodsInfoId: '', goodsType: '1' }
+
+for (const width of [375, 320]) {
+  test(`at ${width} px both confirmation footers keep "提交订单" on the screen`, async ({ page, request }) => {
+    await page.setViewportSize({ width, height: 720 })
+    await startSignedIn(page, request, 'pages/goods/detail/index?id=1010')
+    await topPage(page).getByRole('button', { name: '立即购买' }).click()
+    await expectTop(page, 'pages/order/confirm')
+    await expect(topPage(page).locator('.confirm-foot')).toContainText('合计：￥25')
+    await page.evaluate((info) => window.__quelt!.push(`pages/order/qmConfirm?goodsInfo=${encodeURIComponent(info)}`), JSON.stringify(RICE))
+    await expectTop(page, 'pages/order/qmConfirm')
+    await expect(topPage(page).locator('.confirm-foot')).toContainText('合计：￥')
+    for (const path of ['pages/order/qmConfirm', 'pages/order/confirm']) {
+      if (path === 'pages/order/confirm') await page.goBack()
+      await expectTop(page, path)
+      // Polled: the page slides in, so its footer reaches its place only when the slide ends.
+      for (const selector of ['.confirm-foot', '.confirm-foot__btn']) {
+        const edges = async () => {
+          const box = (await topPage(page).locator(selector).boundingBox())!
+          return [box.x >= 0, box.x + box.width <= width]
+        }
+        await expect.poll(edges).toEqual([true, true])
+      }
+    }
+  })
+}

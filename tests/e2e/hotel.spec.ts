@@ -140,6 +140,7 @@ test('a completed ticket order shows its entry certificates', async ({ page, req
   await expect(certificates.first().locator('img')).toBeVisible()
 })
 
+<<<<<<< HEAD
 test('back from its facts, the hotel detail is still drawn where it was scrolled, its room still open', async ({ page, request }) => {
   await start(page, request, 'pages/travel/hotel/detailPage?id=101')
   const top = topPage(page)
@@ -182,4 +183,56 @@ test('a hotel order cancelled, then a back of one\'s own within the second: only
   // it can show that nothing happens.
   await page.waitForTimeout(1300)
   await expectTop(page, 'pages/travel/order/index')
+=======
+test('a coupon that fewer rooms make unusable: the service says why, no price shows, and the chooser drops the coupon', async ({ page, request }) => {
+  const day = (n: number) => {
+    const d = new Date()
+    d.setDate(d.getDate() + n)
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`
+  }
+  const form = {
+    room: { id: 101012, name: '无早 特惠价', totalPrice: '358.50' },
+    man: { cityName: '北京', checkInDate: day(5), checkOutDate: day(7), dayCount: 2, roomNum: 1 },
+    hotelInfo: { hotelId: 101, chineseName: '北京栖云国贸酒店', englishName: 'Qiyun Hotel Guomao' },
+  }
+  await start(page, request, 'pages/index/travel')
+  await page.evaluate((f) => {
+    localStorage.setItem('hotelOrderForm', JSON.stringify(JSON.stringify(f)))
+    localStorage.setItem('roomId', '10101')
+  }, form)
+  await page.evaluate(() => window.__quelt!.push('pages/travel/hotel/hotalReserve'))
+  await expectTop(page, 'pages/travel/hotel/hotalReserve')
+  const reserve = topPage(page)
+  const pay = reserve.locator('.hotel-reserve__pay')
+  await expect(pay).toHaveText('￥717.00')
+
+  const rooms = async (n: number) => {
+    await reserve.getByText('每间最多住2人').click()
+    await page.getByRole('option', { name: `${n}间`, exact: true }).click()
+    await page.locator('.van-picker__confirm').click()
+    await expect(reserve.locator('.guest-form__block')).toHaveCount(n)
+  }
+  await rooms(5)
+  await expect(pay).toHaveText('￥3585.00')
+  await reserve.locator('.hotel-reserve__coupon').click()
+  await reserve.locator('.coupon-list-window__row', { hasText: '豪华酒店满3000减300' }).getByText('立即使用').click()
+  await expect(pay).toHaveText('￥3285.00')
+  await rooms(4)
+  await expect(reserve.locator('.quote-note')).toContainText('未达到优惠券使用门槛')
+  await expect(pay).toHaveText('￥--')
+
+  for (let i = 0; i < 4; i++) await fillGuest(page, i, `住客${i + 1}`, `1380013800${i}`)
+  await reserve.getByRole('button', { name: '提交订单', exact: true }).click()
+  await expect(reserve.locator('.quote-note')).toContainText('未达到优惠券使用门槛')
+  await expectTop(page, 'pages/travel/hotel/hotalReserve')
+
+  await reserve.locator('.hotel-reserve__coupon').click()
+  await reserve.getByRole('button', { name: '不使用优惠券' }).click()
+  await expect(pay).toHaveText('￥2868.00')
+  await expect(reserve.locator('.quote-note')).toHaveCount(0)
+  await reserve.getByRole('button', { name: '提交订单', exact: true }).click()
+  await expectTop(page, 'pages/order/payment/method')
+  const [order] = await seenRequests(request, 'hotel.createOrder')
+  expect(order!.body).toMatchObject({ roomNum: 4, couponReceiveId: '', totalPrice: '2868.00' })
+>>>>>>> quotes
 })

@@ -169,3 +169,40 @@ test('back from a spot, the list of a picked city keeps its rows and its place w
   expect(await emptied()).toBe(false)
   expect(await body.evaluate((el) => el.scrollTop)).toBe(scrolled)
 })
+
+test('a coupon that a lower count makes unusable: the service says why, no price shows, and the chooser drops the coupon', async ({ page, request }) => {
+  await asPhone(page, { platform: 'ios', statusBarHeight: 44 })
+  await signIn(page, request)
+  await page.goto('/#/pages/travel/ticket/booking?productNo=TK90001')
+  await expectTop(page, 'pages/travel/ticket/booking')
+  const booking = topPage(page)
+  const pay = booking.locator('.ticket-booking__pay')
+  await booking.locator('.ticket-booking__chip[data-date]:not(.is-off)').first().click()
+  for (const count of [2, 3, 4]) {
+    await booking.locator('.van-stepper__plus').click()
+    await expect(booking.locator('.van-stepper__input')).toHaveValue(String(count))
+  }
+  await expect(pay).toHaveText('￥220')
+
+  await booking.getByText('去选择').click()
+  await booking.locator('.coupon-list-window__row', { hasText: '景区门票满200减30' }).getByText('立即使用').click()
+  await expect(booking.locator('.ticket-booking__saved')).toHaveText('已优惠30元')
+  await booking.locator('.van-stepper__minus').click()
+  await expect(booking.locator('.quote-note')).toContainText('该优惠券不可用')
+  await expect(pay).toHaveText('￥--')
+
+  await booking.locator('[data-field="contactName"]').fill('张三')
+  await booking.locator('[data-field="contactPhone"]').fill('13800138000')
+  await booking.getByRole('button', { name: '提交订单', exact: true }).click()
+  await expect(booking.locator('.quote-note')).toContainText('该优惠券不可用')
+  await expectTop(page, 'pages/travel/ticket/booking')
+
+  await booking.getByText('去选择').click()
+  await booking.getByRole('button', { name: '不使用优惠券' }).click()
+  await expect(pay).toHaveText('￥165')
+  await expect(booking.locator('.quote-note')).toHaveCount(0)
+  await booking.getByRole('button', { name: '提交订单', exact: true }).click()
+  await expectTop(page, 'pages/order/payment/method')
+  const [order] = await seenRequests(request, 'ticket.createTicketsOrder')
+  expect(order!.body).toMatchObject({ productNum: 3, couponReceiveId: '', orderPrice: 165 })
+})

@@ -56,6 +56,13 @@ describe('travel coupon chooser', () => {
     expect(w.emitted('ChangCouponsClone')).toHaveLength(2)
   })
 
+  it('offers "不使用优惠券" only while the host has a coupon chosen, also over an empty list, and reports it as -1', async () => {
+    expect(sheet([item(1)]).find('.travel-coupon-list__none').exists()).toBe(false)
+    const w = mount(TravelCouponList, { props: { chosen: true, coupon: { coupon: true, type: -1, count: [], list: [] } } })
+    await w.find('.travel-coupon-list__none').trigger('click')
+    expect(w.emitted('ChangCoupons')).toEqual([[-1]])
+  })
+
   it('shows only the title, the close icon and the empty picture for no coupons, and hides while closed', () => {
     const w = sheet([])
     expect(w.find('.coupon-list-window__title').text()).toBe('优惠券')

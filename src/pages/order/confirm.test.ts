@@ -124,8 +124,10 @@ describe('goods confirmation', () => {
 
   it('a quote lost to the connection is asked again when the page shows again', async () => {
     const h = await open(goodsInfo(), { answers: { 'goods.calculateGoodsPrice': [{ noAnswer: true }] } })
-    expect(submitBtn(h).disabled).toBe(true)
+    // Before any quote the total reads 0.00; the page says why and the button stays a way to ask again.
     expect(h.text()).toContain('总计￥0.00')
+    expect(h.el().querySelector('.quote-note')!.textContent).toContain('价格获取失败，请检查网络后重试')
+    expect(submitBtn(h).disabled).toBe(false)
     await h.open({ path: 'pages/public/privacy' })
     const { back } = await import('@/runtime/page-stack')
     back()

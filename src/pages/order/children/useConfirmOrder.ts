@@ -224,10 +224,16 @@ export function useConfirmOrder<Q extends object>(setup: ConfirmSetup) {
 
   /** Checks, then creates the order and opens the payment (or, with nothing to pay, the result). */
   async function submit(check: () => string | undefined, form: () => Record<string, unknown>, totalPrice: () => unknown): Promise<void> {
-    if (!quote.held.value || submitting.busy.value) return
+    if (submitting.busy.value) return
+    // A refused or lost quote is asked again by the tap itself; the order goes on a later tap.
+    const ready = quote.settle(askQuote)
     const failure = check()
     if (failure) {
       $tools.toast(failure)
+      return
+    }
+    if (!ready) {
+      if (quote.waitText.value) $tools.toast(quote.waitText.value)
       return
     }
     await submitting.run(async () => {
