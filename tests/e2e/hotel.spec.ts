@@ -140,7 +140,6 @@ test('a completed ticket order shows its entry certificates', async ({ page, req
   await expect(certificates.first().locator('img')).toBeVisible()
 })
 
-<<<<<<< HEAD
 test('back from its facts, the hotel detail is still drawn where it was scrolled, its room still open', async ({ page, request }) => {
   await start(page, request, 'pages/travel/hotel/detailPage?id=101')
   const top = topPage(page)
@@ -183,7 +182,8 @@ test('a hotel order cancelled, then a back of one\'s own within the second: only
   // it can show that nothing happens.
   await page.waitForTimeout(1300)
   await expectTop(page, 'pages/travel/order/index')
-=======
+})
+
 test('a coupon that fewer rooms make unusable: the service says why, no price shows, and the chooser drops the coupon', async ({ page, request }) => {
   const day = (n: number) => {
     const d = new Date()
@@ -234,5 +234,4 @@ test('a coupon that fewer rooms make unusable: the service says why, no price sh
   await expectTop(page, 'pages/order/payment/method')
   const [order] = await seenRequests(request, 'hotel.createOrder')
   expect(order!.body).toMatchObject({ roomNum: 4, couponReceiveId: '', totalPrice: '2868.00' })
->>>>>>> quotes
 })
