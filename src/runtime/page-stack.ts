@@ -98,7 +98,7 @@ function makeEntry(path: string, query: Query, animate: boolean): StackEntry {
   const page = findPage(path)
   if (!page) throw new Error(`no page ${path}`)
   const id = nextId++
-  const ctx = markRaw(new PageContext(id, page.path, query, page.title || APP.motto))
+  const ctx = markRaw(new PageContext(id, page.path, query, page.title ?? APP.motto))
   return markRaw({ id, path: page.path, query, ctx, animate, pushedAt: animate ? Date.now() : 0 })
 }
 
