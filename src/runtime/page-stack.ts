@@ -15,8 +15,8 @@ export interface StackEntry {
   pushedAt: number
 }
 
-/** Length of the "pop-in" animation (PageFrame plays it); short, so the page stands still soon. */
-export const POP_IN_MS = 220
+/** Length of the "pop-in" animation (PageFrame plays it). */
+export const POP_IN_MS = 300
 
 export type StackOp = 'push' | 'replace' | 'back' | 'switchTab' | 'reLaunch'
 

@@ -10,7 +10,14 @@ test('a deep link opens its page; a push and the browser back button move one pa
   await page.goto('/#/pages/index/user')
   await expectTop(page, 'pages/index/user')
 
-  await page.evaluate(() => window.__quelt!.push('pages/goods/goods-infor?id=7'))
+  // Read in the frame after the push, while the pop-in plays.
+  const popIn = await page.evaluate(async () => {
+    window.__quelt!.push('pages/goods/goods-infor?id=7')
+    await new Promise(requestAnimationFrame)
+    const frame = document.querySelector('.page-frame[data-page="pages/goods/goods-infor"]')!
+    return frame.getAnimations().map((a) => (a as CSSAnimation).animationName + ' ' + a.effect?.getComputedTiming().duration)
+  })
+  expect(popIn).toEqual(['page-pop-in 300'])
   await expectTop(page, 'pages/goods/goods-infor')
   await expect(page).toHaveURL(/#\/pages\/goods\/goods-infor\?id=7$/)
   // The pushed page comes in with its animation while the one below stays drawn.
