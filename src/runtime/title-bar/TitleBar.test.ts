@@ -30,7 +30,9 @@ describe('title bars', () => {
     reLaunch('pages/index/user')
     push(path)
     await flush()
-    expect(bar().querySelector('.title-bar__title')?.textContent).toBe(title)
+    // An empty title draws no heading at all.
+    expect(bar().querySelector('.title-bar__title')?.textContent ?? '').toBe(title)
+    expect(!!bar().querySelector('h1')).toBe(title !== '')
     expect(!!bar().querySelector('.title-bar__back')).toBe(hasBack)
     expect(bar().style.paddingTop).toBe('24px')
   })
