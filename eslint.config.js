@@ -38,6 +38,20 @@ export default tseslint.config(
       'vue/multiline-html-element-content-newline': 'off',
     },
   },
+  // Until the sanitiser is in, safeHtml gives "": a result kept in a variable never draws the markup.
+  {
+    files: ['src/**/*.{ts,vue}'],
+    ignores: ['src/**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='safeHtml']:not(CallExpression[callee.name='computed'] > :function CallExpression[callee.name='safeHtml'])",
+          message: 'Read safeHtml() in the template or a computed (useSafeHtml), never once: it gives "" until the sanitiser is in.',
+        },
+      ],
+    },
+  },
   // The runtime runs the app it is handed (runtime/app-table.ts): it imports nothing above it but the settings.
   runtimeOnly(['src/runtime/*.{ts,vue}'], '^\\.\\./(?!env$)'),
   runtimeOnly(['src/runtime/*/**/*.{ts,vue}'], '^\\.\\./\\.\\./(?!env$)'),

@@ -14,6 +14,9 @@ export const BASE_URL = API_URL
 /** Base address of the web build (web links, bank pages, web-view bridge origin). */
 export const WEB_URL = setting('VITE_WEB_URL', typeof location === 'undefined' ? 'http://127.0.0.1:5173' : location.origin)
 
+/** Offset from UTC of the service's date-times, which carry no zone ("+08:00": Beijing time). */
+export const SERVICE_UTC_OFFSET = setting('VITE_SERVICE_UTC_OFFSET', '+08:00')
+
 export const DEFAULT_CHANNEL = 'quelt'
 export const REQUEST_TIMEOUT = 60000
 

@@ -2,7 +2,7 @@
 // customer by username (the mobile number), so they belong to whoever signs in with that number.
 import type { Customer, ServiceState } from '../kit'
 import { pic } from '../pictures'
-import { localDateTime, readLocalDateTime } from './payable'
+import { readServiceDateTime, serviceDateTime } from './service-time'
 
 /** One electronic voucher code of an order of virtual goods. */
 export interface OrderCdk {
@@ -105,8 +105,8 @@ function goodsOrder(o: Partial<SeedOrder> & Pick<SeedOrder, 'orderCode' | 'goods
 const moreOrders = (): SeedOrder[] => [
   goodsOrder({
     orderCode: 'QM202612290006', goodsId: 1, goodsName: '万达影城 周末电影票', productName: '2D单人票', productNum: 2,
-    orderOriginPrice: 79.8, orderPayPrice: 79.8, orderStatus: 0, createTime: localDateTime(new Date()),
-    orderCancelTime: localDateTime(new Date(Date.now() + 30 * 60 * 1000)),
+    orderOriginPrice: 79.8, orderPayPrice: 79.8, orderStatus: 0, createTime: serviceDateTime(),
+    orderCancelTime: serviceDateTime(Date.now() + 30 * 60 * 1000),
   }),
   goodsOrder({ orderCode: 'QM202612290007', goodsId: 1012, goodsName: '瑞幸咖啡 生椰拿铁', productName: '生椰拿铁一杯', orderOriginPrice: 9.9, orderPayPrice: 9.9, orderStatus: 4, createTime: '2026-12-29 10:02:11' }),
   goodsOrder({
@@ -233,14 +233,14 @@ const seed = (): SeedOrder[] => [
   {
     orderCode: 'QM202612300006', owner: '13800138000', orderType: '1', supplyCode: 'chain', goodsId: 1014,
     goodsName: '肯德基 全家桶', productName: '经典全家桶', productImg: pic('sku-1014-1', 300, 300, '经典全家桶'),
-    productNum: 1, orderOriginPrice: 89, expressPrice: 0, orderPayPrice: 89, orderStatus: 0, createTime: localDateTime(new Date()),
-    codeSupplierName: '', cdks: [], serials: [], orderCancelTime: localDateTime(new Date(Date.now() + 15 * 60000)), payStatus: 2, goodsType: 2,
+    productNum: 1, orderOriginPrice: 89, expressPrice: 0, orderPayPrice: 89, orderStatus: 0, createTime: serviceDateTime(),
+    codeSupplierName: '', cdks: [], serials: [], orderCancelTime: serviceDateTime(Date.now() + 15 * 60000), payStatus: 2, goodsType: 2,
   },
   {
     orderCode: 'QM202612300007', owner: '13800138000', orderType: '1', supplyCode: 'chain', goodsId: 1012,
     goodsName: '瑞幸咖啡 生椰拿铁', productName: '生椰拿铁一杯', productImg: pic('sku-1012-1', 300, 300, '生椰拿铁一杯'),
-    productNum: 2, orderOriginPrice: 19.8, expressPrice: 0, orderPayPrice: 19.8, orderStatus: 0, createTime: localDateTime(new Date()),
-    codeSupplierName: '', cdks: [], serials: [], orderCancelTime: localDateTime(new Date(Date.now() + 15 * 60000)), payStatus: 1, goodsType: 2,
+    productNum: 2, orderOriginPrice: 19.8, expressPrice: 0, orderPayPrice: 19.8, orderStatus: 0, createTime: serviceDateTime(),
+    codeSupplierName: '', cdks: [], serials: [], orderCancelTime: serviceDateTime(Date.now() + 15 * 60000), payStatus: 1, goodsType: 2,
   },
 ]
 
@@ -266,7 +266,7 @@ export function ordersOf(state: ServiceState, customer: Customer): SeedOrder[] {
 /** An unpaid order past its cancel time is cancelled the moment anyone looks at it. */
 export function settleOrder(o: SeedOrder): SeedOrder {
   if (o.orderStatus === 0 && o.orderCancelTime) {
-    const at = readLocalDateTime(o.orderCancelTime)
+    const at = readServiceDateTime(o.orderCancelTime)
     if (Number.isFinite(at) && at <= Date.now()) o.orderStatus = 4
   }
   return o

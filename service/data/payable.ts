@@ -1,6 +1,7 @@
 // The payable-order registry: each order kind ("goods", "ticket", "hotel") says how to find an order of
 // a customer by its code, so the pay operation and the provider's notice work for every kind alike.
 import type { Customer, ServiceState } from '../kit'
+import { readServiceDateTime } from './service-time'
 
 export type PayableKind = 'goods' | 'ticket' | 'hotel'
 
@@ -50,23 +51,9 @@ export function findPayableAny(state: ServiceState, orderCode: string): PayableO
   return undefined
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-
-/** Local date-time text as the service writes it. */
-export function localDateTime(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
-
-/** Reads "YYYY-MM-DD HH:mm:ss" as local time; NaN when it cannot be read. */
-export function readLocalDateTime(text: string): number {
-  const m = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/.exec(text.trim())
-  if (!m) return NaN
-  return new Date(+m[1]!, +m[2]! - 1, +m[3]!, +m[4]!, +m[5]!, +(m[6] ?? 0)).getTime()
-}
-
 /** An unpaid order past its cancel time. */
 export function isExpired(order: PayableOrder, now = Date.now()): boolean {
   if (order.payStatus === 0 || !order.cancelTime) return false
-  const at = readLocalDateTime(order.cancelTime)
+  const at = readServiceDateTime(order.cancelTime)
   return Number.isFinite(at) && at <= now
 }

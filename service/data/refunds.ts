@@ -1,7 +1,7 @@
 // After-sale applications of goods orders, with their record timeline and return shipment.
 import type { Customer, ServiceState } from '../kit'
 import { REFUND_GOODS, findOrder, refundOrderCode, type SeedOrder } from './orders'
-import { localDateTime } from './payable'
+import { serviceDateTime } from './service-time'
 import { pic } from '../pictures'
 
 export interface RefundRecordSeed {
@@ -49,7 +49,7 @@ const STEP: Record<number, [string, string]> = {
 
 export function recordFor(status: number, at = new Date()): RefundRecordSeed {
   const [recordTitle, recordContent] = STEP[status] ?? ['售后进度更新', '']
-  return { createTime: localDateTime(at), recordTitle, recordContent }
+  return { createTime: serviceDateTime(at), recordTitle, recordContent }
 }
 
 // The seeded customer's applications, one at every status; each on an order of its own kind.

@@ -2,6 +2,7 @@
 // customer by username (the mobile number). Amounts are kept in fen and sent in yuan.
 import type { ServiceState } from '../kit'
 import { registerPayable, type PayableOrder, type PayableKind } from './payable'
+import { serviceDate, serviceDateTime } from './service-time'
 
 export type TravelOrderKind = 'ticket' | 'hotel'
 
@@ -61,16 +62,12 @@ function slice(state: ServiceState): TravelOrderSlice {
 
 const pad = (n: number, w = 2) => String(n).padStart(w, '0')
 
-/** Local date-time text as the service writes it. */
-export function dateTimeText(d: Date): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
 
 /** A fresh order code of the kind: "T" for tickets, "H" for hotels, then the date and a serial. */
 export function newTravelOrderCode(state: ServiceState, kind: TravelOrderKind, now = new Date()): string {
   const s = slice(state)
   s.serial += 1
-  return `${kind === 'ticket' ? 'T' : 'H'}${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}${pad(s.serial, 4)}`
+  return `${kind === 'ticket' ? 'T' : 'H'}${serviceDate(now).replace(/-/g, '')}${pad(s.serial, 4)}`
 }
 
 export function addTravelOrder(state: ServiceState, order: StoredTravelOrder): StoredTravelOrder {
@@ -101,13 +98,13 @@ export function listTravelOrders(state: ServiceState, owner: string, kind?: Trav
 export function markTravelOrderPaid(order: StoredTravelOrder, now = new Date()): boolean {
   if (order.orderStatus !== '0') return false
   order.orderStatus = '1'
-  order.payTime = dateTimeText(now)
+  order.payTime = serviceDateTime(now)
   return true
 }
 
 /** An unpaid order past its cancel time is cancelled, as the service's own sweep would do. */
 export function expireTravelOrder(order: StoredTravelOrder, now = new Date()): void {
-  if (order.orderStatus === '0' && dateTimeText(now) > order.orderCancelTime) order.orderStatus = '4'
+  if (order.orderStatus === '0' && serviceDateTime(now) > order.orderCancelTime) order.orderStatus = '4'
 }
 
 export const yuanOf = (fen: number): number => Math.round(fen) / 100

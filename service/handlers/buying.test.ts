@@ -3,6 +3,7 @@ import { serviceUnderTest } from '../test/call'
 import { findCoupon, giveCoupon } from '../data/coupons'
 import { addressBook } from './address'
 import { findOrder } from '../data/orders'
+import { readServiceDateTime } from '../data/service-time'
 
 /** A signed-in customer holding the all-goods coupon (满50减20) and the cinema coupon (满30减5). */
 function buyer() {
@@ -52,7 +53,7 @@ describe('buying goods', () => {
     const res = await call('order.buySelectedGoodsInfo', form)
     expect(res.code).toBe('00000')
     expect(res.data.payNeed).toBe(true)
-    const left = new Date(res.data.orderCancelTime.replace(/-/g, '/')).getTime() - Date.now()
+    const left = readServiceDateTime(res.data.orderCancelTime) - Date.now()
     expect(left).toBeGreaterThan(14 * 60000)
     expect(left).toBeLessThanOrEqual(15 * 60000)
     expect((await call('order.getOrderPayStatus', { orderCode: res.data.orderCode })).data).toMatchObject({ payStatus: 2, orderPayPrice: 34.8 })

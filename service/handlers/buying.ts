@@ -5,7 +5,8 @@
 import { ok, refuse, type Answer, type Customer, type HandlerGroup, type ServiceState } from '../kit'
 import { couponsOf, findCoupon, type TakenCoupon } from '../data/coupons'
 import { findOrder, orderList, orderOf, settleOrder, type SeedOrder } from '../data/orders'
-import { localDateTime, readLocalDateTime, registerPayable, type PayableOrder, type PayStatus } from '../data/payable'
+import { registerPayable, type PayableOrder, type PayStatus } from '../data/payable'
+import { readServiceDateTime, serviceDate, serviceDateTime } from '../data/service-time'
 import { findGoods } from '../data/goods'
 import { hkCoupons } from '../data/hk'
 import { findWare, locateSku, wareUnitPriceFen } from '../data/wares'
@@ -79,7 +80,7 @@ function countOf(v: unknown): number | undefined {
 }
 
 function expired(end: string, now = Date.now()): boolean {
-  const at = readLocalDateTime(end)
+  const at = readServiceDateTime(end)
   return Number.isFinite(at) && at < now
 }
 
@@ -170,11 +171,11 @@ function missingReserve(goodsId: number, body: Record<string, any>): string | un
 const seqState = (state: ServiceState) => state.slice('buying.seq', () => ({ next: 1001 }))
 
 function newOrderCode(state: ServiceState): string {
-  const d = localDateTime(new Date()).slice(0, 10).replace(/-/g, '')
+  const d = serviceDate().replace(/-/g, '')
   return `QM${d}${seqState(state).next++}`
 }
 
-const cancelTimeFromNow = () => localDateTime(new Date(Date.now() + PAY_MINUTES * 60000))
+const cancelTimeFromNow = () => serviceDateTime(Date.now() + PAY_MINUTES * 60000)
 
 function optional(body: Record<string, any>, field: string): string | undefined {
   const v = text(body[field])
@@ -184,7 +185,7 @@ function optional(body: Record<string, any>, field: string): string | undefined 
 /** What every new order starts with: its code, owner, times, and the buyer's fields as sent. */
 function freshOrder(state: ServiceState, customer: Customer, b: Record<string, any>) {
   return {
-    orderCode: newOrderCode(state), owner: customer.username, createTime: localDateTime(new Date()), orderStatus: 0, payStatus: 2,
+    orderCode: newOrderCode(state), owner: customer.username, createTime: serviceDateTime(), orderStatus: 0, payStatus: 2,
     orderCancelTime: cancelTimeFromNow(), codeSupplierName: '', cdks: [], serials: [],
     remarks: optional(b, 'remarks'), touristName: optional(b, 'touristName'), touristMobile: optional(b, 'touristMobile'),
     touristEmail: optional(b, 'touristEmail'), travelDate: optional(b, 'travelDate'), touristCreditNo: optional(b, 'touristCreditNo'),

@@ -1,7 +1,8 @@
 // Hotels: the banner, the search with its filter groups, a hotel's detail and rate plans, hotel
 // coupons and the price quote. Quotes are worked in fen from the seed's night prices.
 import { ok, refuse, type Customer, type HandlerGroup, type ServiceState } from '../kit'
-import { addTravelOrder, dateTimeText, newTravelOrderCode, registerTravelPayable } from '../data/travel-orders'
+import { addTravelOrder, newTravelOrderCode, registerTravelPayable } from '../data/travel-orders'
+import { serviceDateTime } from '../data/service-time'
 import { pic } from '../pictures'
 import {
   AREAS, BRANDS, FACILITY_FILTER, FEATURES, HOTEL_POLICY, STARS, fenText, findHotel, findPlan, hotelPictures, hotels, lowestFen, roomPictures,
@@ -282,7 +283,7 @@ export const hotelHandlers: HandlerGroup = {
       const order = addTravelOrder(state, {
         kind: 'hotel', orderCode: newTravelOrderCode(state, 'hotel', now), owner: req.customer!.username, orderStatus: '0',
         originFen: q.originFen, payFen: q.payFen, reduceFen: q.reduceFen,
-        orderCancelTime: dateTimeText(new Date(now.getTime() + PAY_MINUTES * 60 * 1000)), createTime: dateTimeText(now), payTime: '',
+        orderCancelTime: serviceDateTime(now.getTime() + PAY_MINUTES * 60 * 1000), createTime: serviceDateTime(now), payTime: '',
         refundStatus: '', couponReceiveId: q.coupon ? String(q.coupon.receiveId) : '',
         productNo: String(q.planId), productName: q.roomName, productImg: '', productNum: q.rooms, travelDate: text(body.checkin),
         contactName: text(tourists[0]!.touristName), contactPhone: text(tourists[0]!.touristMobile),

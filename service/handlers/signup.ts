@@ -3,6 +3,7 @@
 // operations reveal names and numbers, so they need the staff passcode in a header.
 import { timingSafeEqual } from 'node:crypto'
 import { ok, refuse, type Answer, type HandlerGroup, type ServiceRequest, type ServiceState } from '../kit'
+import { serviceDateTime } from '../data/service-time'
 
 /** The code every sign-up SMS carries in development; the service prints it on start. */
 export const SIGNUP_DEV_CODE = process.env.QUELT_SIGNUP_CODE || '246810'
@@ -36,10 +37,6 @@ interface SignupSlice {
 export const signupState = (state: ServiceState) =>
   state.slice<SignupSlice>('signup', () => ({ codes: new Map(), registrations: [], nextId: 1 }))
 
-const pad = (n: number) => String(n).padStart(2, '0')
-function stamp(d = new Date()): string {
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
 
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : typeof v === 'number' ? String(v) : '')
 const masked = (mobile: string) => `${mobile.slice(0, 3)}****${mobile.slice(-4)}`
@@ -83,7 +80,7 @@ export const signupHandlers: HandlerGroup = {
     const sent = s.codes.get(phonenum)
     if (!sent || Date.now() - sent.sentAt > CODE_LIFE_MS || text(req.body.capCode) !== sent.code) return refuse('验证码错误')
     s.codes.delete(phonenum)
-    const r: Registration = { id: s.nextId++, name: name.slice(0, 100), phonenum, phonefour: phonenum.slice(-4), status: 1, createTime: stamp(), takeTime: '' }
+    const r: Registration = { id: s.nextId++, name: name.slice(0, 100), phonenum, phonefour: phonenum.slice(-4), status: 1, createTime: serviceDateTime(), takeTime: '' }
     s.registrations.push(r)
     return ok(r.phonefour)
   },
@@ -101,7 +98,7 @@ export const signupHandlers: HandlerGroup = {
     if (!r) return refuse('未查询到报名信息')
     if (r.status !== 1) return refuse('该手机号已领取过奖品')
     r.status = 2
-    r.takeTime = stamp()
+    r.takeTime = serviceDateTime()
     return ok()
   }),
 

@@ -5,11 +5,11 @@ import { pic } from '../pictures'
 import { spots as tabSpots } from './travel-tab'
 import {
   addTravelOrder,
-  dateTimeText,
   newTravelOrderCode,
   yuanOf,
   type TravelTourist,
 } from '../data/travel-orders'
+import { serviceDateTime } from '../data/service-time'
 
 interface SeedView {
   viewId: number
@@ -301,9 +301,9 @@ export const ticketHandlers: HandlerGroup = {
         originFen: q.originFen,
         payFen: q.payFen,
         reduceFen: q.reduceFen,
-        orderCancelTime: dateTimeText(new Date(now.getTime() + 30 * 60000)),
-        createTime: dateTimeText(now),
-        payTime: q.payFen > 0 ? '' : dateTimeText(now),
+        orderCancelTime: serviceDateTime(now.getTime() + 30 * 60000),
+        createTime: serviceDateTime(now),
+        payTime: q.payFen > 0 ? '' : serviceDateTime(now),
         refundStatus: '',
         couponReceiveId: q.coupon ? String(q.coupon.receiveId) : '',
         productNo: t.productNo,

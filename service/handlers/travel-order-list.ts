@@ -4,9 +4,10 @@
 import { newestFirst, ok, page, refuse, type Customer, type HandlerGroup, type ServiceState } from '../kit'
 import { pic } from '../pictures'
 import {
-  addTravelOrder, dateTimeText, expireTravelOrder, findTravelOrder, listTravelOrders, removeTravelOrder, yuanOf,
+  addTravelOrder, expireTravelOrder, findTravelOrder, listTravelOrders, removeTravelOrder, yuanOf,
   type StoredTravelOrder, type TravelOrderKind,
 } from '../data/travel-orders'
+import { serviceDateTime } from '../data/service-time'
 import { hotelPictures, findHotel } from '../data/hotels'
 
 export const DEMO_OWNER = '13800138000'
@@ -51,7 +52,7 @@ function seedOrders(state: ServiceState): void {
     addTravelOrder(state, {
       kind: 'ticket', orderCode: `T20261201${pad(i + 1)}01`, owner: DEMO_OWNER, orderStatus: seed.status,
       originFen, payFen: originFen - reduceFen, reduceFen,
-      orderCancelTime: dateTimeText(new Date(now + 25 * 60 * 1000)), createTime: dateTimeText(created), payTime: seed.status === '0' ? '' : dateTimeText(created),
+      orderCancelTime: serviceDateTime(now + 25 * 60 * 1000), createTime: serviceDateTime(created), payTime: seed.status === '0' ? '' : serviceDateTime(created),
       refundStatus: seed.refund ?? '', refundRemark: seed.refund ? '行程有变' : '', couponReceiveId: '',
       productNo: spot.productNo, productName: spot.productName, productImg: pic(`spot-${spot.viewId}`, 300, 300, spot.viewName), productNum: num,
       travelDate: day(seed.status === '9' || seed.status === '4' ? -3 : 2 + i), viewId: spot.viewId, viewName: spot.viewName,
@@ -70,7 +71,7 @@ function seedOrders(state: ServiceState): void {
     addTravelOrder(state, {
       kind: 'hotel', orderCode: `H20261201${pad(i + 1)}01`, owner: DEMO_OWNER, orderStatus: seed.status,
       originFen, payFen: originFen - reduceFen, reduceFen,
-      orderCancelTime: dateTimeText(new Date(now + 25 * 60 * 1000)), createTime: dateTimeText(created), payTime: seed.status === '0' ? '' : dateTimeText(created),
+      orderCancelTime: serviceDateTime(now + 25 * 60 * 1000), createTime: serviceDateTime(created), payTime: seed.status === '0' ? '' : serviceDateTime(created),
       refundStatus: seed.refund ?? '', refundRemark: seed.refund ? '行程有变' : '', couponReceiveId: '',
       productNo: String(room.plans[0]!.id), productName: room.roomNameCn, productImg: '', productNum: rooms, travelDate: day(3 + i),
       contactName: '张三', contactPhone: DEMO_OWNER, tourists: [],

@@ -9,7 +9,7 @@ export type TitleBarForm = 'native' | 'none' | 'own' | 'noBack' | 'iconBack' | '
 export interface PageEntry {
   /** Page path without the leading "/", e.g. "pages/index/index". */
   path: string
-  /** Blank: the default window title shows unless the page sets one. */
+  /** Absent: the default window title shows unless the page sets one; "" is an empty title. */
   title?: string
   bar: TitleBarForm
   /** Route name: table data only, nothing navigates by it. */

@@ -15,8 +15,8 @@ export interface StackEntry {
   pushedAt: number
 }
 
-/** Length of the "pop-in" animation (PageFrame plays it); short, so the page stands still soon. */
-export const POP_IN_MS = 220
+/** Length of the "pop-in" animation (PageFrame plays it). */
+export const POP_IN_MS = 300
 
 export type StackOp = 'push' | 'replace' | 'back' | 'switchTab' | 'reLaunch'
 
@@ -98,7 +98,7 @@ function makeEntry(path: string, query: Query, animate: boolean): StackEntry {
   const page = findPage(path)
   if (!page) throw new Error(`no page ${path}`)
   const id = nextId++
-  const ctx = markRaw(new PageContext(id, page.path, query, page.title || APP.motto))
+  const ctx = markRaw(new PageContext(id, page.path, query, page.title ?? APP.motto))
   return markRaw({ id, path: page.path, query, ctx, animate, pushedAt: animate ? Date.now() : 0 })
 }
 

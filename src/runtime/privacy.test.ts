@@ -10,6 +10,8 @@ beforeAll(async () => {
 })
 
 afterEach(() => {
+  delete window.__QUELT_SYSTEM__
+  delete (window as { Capacitor?: unknown }).Capacitor
   document.querySelector('.privacy-consent')?.parentElement?.remove()
   document.getElementById('app')?.remove()
   document.body.classList.remove('client-ended')
@@ -26,12 +28,22 @@ function tap(text: string): void {
 }
 
 describe('privacy consent', () => {
+  const shells = {
+    app: () => (window.__QUELT_SYSTEM__ = { statusBarHeight: 24 }),
+    native: () => ((window as { Capacitor?: unknown }).Capacitor = { isNativePlatform: () => true }),
+    'a bridge of the web build': () => ((window as { Capacitor?: unknown }).Capacitor = { isNativePlatform: () => false }),
+    'a phone browser': () => undefined,
+  }
   it.each([
-    ['Android, first start', 'android', undefined, true],
-    ['Android, consent given', 'android', '1', false],
-    ['iOS', 'ios', undefined, false],
-  ])('%s: asked %s', (_name, platform, stored, asked) => {
-    setSystemInfo({ platform: platform as 'android' | 'ios', statusBarHeight: 24 })
+    ['Android, first start in the app', 'android', 'app', undefined, true],
+    ['Android, first start in the native shell', 'android', 'native', undefined, true],
+    ['Android, consent given', 'android', 'app', '1', false],
+    ['iOS', 'ios', 'native', undefined, false],
+    ['Android, a phone browser', 'android', 'a phone browser', undefined, false],
+    ['Android, a web page with a bridge outside the shell', 'android', 'a bridge of the web build', undefined, false],
+  ] as const)('%s: asked %s', (_name, platform, shell, stored, asked) => {
+    setSystemInfo({ platform, statusBarHeight: 24 })
+    shells[shell]()
     if (stored) setStorageSync(CONSENT_KEY, stored)
     expect(needsConsent()).toBe(asked)
   })

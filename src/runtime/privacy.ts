@@ -1,8 +1,9 @@
 // Android's first-start consent: the client starts only once the user has agreed; the consent
 // (text version "1") is remembered in storage. "退出应用" ends the client, leaving a blank screen.
+// It belongs to the app: the web build opened in a phone's browser never asks for it.
 import { createApp } from 'vue'
 import { CONSENT_KEY, getStorageSync, setStorageSync } from './storage'
-import { getSystemInfoSync } from './system'
+import { getSystemInfoSync, inAppShell } from './system'
 import { WEB_URL } from '../env'
 
 export { CONSENT_KEY }
@@ -21,9 +22,9 @@ function insideFrame(): boolean {
   }
 }
 
-/** A page of the web build shown in a web view of the app lives under the app's consent. */
+/** Asked at the app's first start on Android; a page of the web build shown in a web view of the app lives under the app's consent. */
 export function needsConsent(): boolean {
-  if (getSystemInfoSync().platform !== 'android' || insideFrame()) return false
+  if (!inAppShell() || getSystemInfoSync().platform !== 'android' || insideFrame()) return false
   return String(getStorageSync(CONSENT_KEY)) !== CONSENT_VERSION
 }
 

@@ -23,6 +23,21 @@ declare global {
   }
 }
 
+/**
+ * Whether the client runs inside the app: the phone packaging's native shell, or a host that hands it
+ * the system information (window.__QUELT_SYSTEM__). A phone's own browser is neither.
+ */
+export function inAppShell(): boolean {
+  if (typeof window === 'undefined') return false
+  const native = (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor
+  try {
+    if (native?.isNativePlatform?.() === true) return true
+  } catch {
+    // A broken bridge is no shell.
+  }
+  return window.__QUELT_SYSTEM__ !== undefined && window.__QUELT_SYSTEM__ !== null
+}
+
 /** Width of the app column: the screen, or a phone-wide column on a wide screen. */
 export const MAX_APP_WIDTH = 500
 

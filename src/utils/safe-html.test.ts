@@ -149,10 +149,13 @@ describe('safeHtml before the sanitiser is in', () => {
   it('gives nothing, never the raw markup, and the views that asked draw again once it is', async () => {
     vi.resetModules()
     const fresh = await import('./safe-html')
-    const { computed } = await import('vue')
-    const shown = computed(() => fresh.safeHtml('<p onclick="x()">名称</p>'))
+    const { ref } = await import('vue')
+    const markup = ref('<p onclick="x()">名称</p>')
+    const shown = fresh.useSafeHtml(markup)
     expect(shown.value).toBe('')
     await fresh.loadSanitiser()
     expect(shown.value).toBe('<p>名称</p>')
+    markup.value = '<b>新</b>'
+    expect(shown.value).toBe('<b>新</b>')
   })
 })

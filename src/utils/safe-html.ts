@@ -1,7 +1,8 @@
 // The one sanitiser for markup the service sends: no scripts, no event attributes, no script links.
 // The library is loaded on the first markup, not with the pages that show some: until it is in,
-// markup shows as nothing, and every view that asked draws again once it is (a reactive flag).
-import { shallowRef } from 'vue'
+// markup shows as nothing, and every view that asked draws again once it is (a reactive flag). So the
+// result is read where the view draws (a template or useSafeHtml), never kept: lint refuses the rest.
+import { computed, shallowRef, toValue, type ComputedRef, type MaybeRefOrGetter } from 'vue'
 import type { default as Purify } from 'dompurify'
 import { $tools } from './tools'
 import { loadOnce } from './load-once'
@@ -101,4 +102,9 @@ export function safeHtml(markup: unknown): string {
     cleaned.set(markup, out)
   }
   return out
+}
+
+/** The service's markup made inert, for v-html: read again once the sanitiser is in. */
+export function useSafeHtml(source: MaybeRefOrGetter<unknown>): ComputedRef<string> {
+  return computed(() => safeHtml(toValue(source)))
 }

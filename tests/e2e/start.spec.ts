@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test'
-import { consented, expectTop, resetService, seenRequests, testHooks } from './support'
+import { asPhone, consented, expectTop, resetService, seenRequests, testHooks, topPage } from './support'
 
 const ANDROID_AGENT =
   'Mozilla/5.0 (Linux; Android 12; Pixel 6) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36'
@@ -21,7 +21,8 @@ async function watchTopPages(page: Page): Promise<void> {
 
 const tops = (page: Page) => page.evaluate(() => (window as unknown as { __tops: { path: string; at: number }[] }).__tops)
 
-test('a first start on Android asks for consent, then shows the entry page, the guide and the home tab', async ({ page }) => {
+test('a first start of the Android app asks for consent, then shows the entry page, the guide and the home tab', async ({ page }) => {
+  await asPhone(page, { platform: 'android', statusBarHeight: 24 })
   await watchTopPages(page)
   await page.goto('/')
 
@@ -58,6 +59,23 @@ test('a first start on Android asks for consent, then shows the entry page, the 
   expect(second.map((t) => t.path)).toEqual(['pages/index/init', 'pages/index/index'])
   expect(second[1]!.at).toBeGreaterThanOrEqual(1500)
   await expect(page.getByText('服务协议和隐私政策')).toHaveCount(0)
+})
+
+test('an Android phone browser asks for no consent: the start, the download page and the insurance page go on at once', async ({ page }) => {
+  await page.goto('/')
+  await expectTop(page, 'pages/index/init')
+  await expect(page.locator('.privacy-consent')).toHaveCount(0)
+
+  await page.goto('about:blank')
+  await page.goto('/#/pages/public/getApp')
+  await expectTop(page, 'pages/public/getApp')
+  await expect(topPage(page).locator('.get-app__android')).toBeVisible()
+  await expect(page.locator('.privacy-consent')).toHaveCount(0)
+
+  await page.goto('about:blank')
+  await page.goto('/#/pages/public/onSaleActivityBX')
+  await expect(page).toHaveURL(/\/outside\/relay\?scheme=alipays/)
+  expect(await page.evaluate(() => localStorage.getItem('privacyConsent'))).toBeNull()
 })
 
 test('the guide\'s last slide goes on to the home tab with a swipe to the left', async ({ page }) => {

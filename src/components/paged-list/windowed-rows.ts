@@ -62,7 +62,14 @@ export const WindowedRows = defineComponent({
       if (!v || !height || (ctx && !ctx.isTop)) return
       if (margin.value + v.getTotalSize() - ((v.scrollOffset ?? 0) + height) <= REACH) emit('nearEnd')
     }
-    onShow(() => lookAtEnd())
+    // The window is handed the scroller only while the page is on top (see the mount).
+    let handOverOnShow: (() => void) | undefined
+    onShow(() => {
+      lookAtEnd()
+      const handOver = handOverOnShow
+      handOverOnShow = undefined
+      if (handOver) requestAnimationFrame(() => setTimeout(handOver, 0))
+    })
     // Whether the view has a size: with none, the window cannot tell where the end is.
     let sized = false
     expose({ lookAtEnd: () => lookAtEnd() })
@@ -79,11 +86,28 @@ export const WindowedRows = defineComponent({
       if (p.rows.length) fn()
       else watch(() => p.rows.length > 0, fn, { once: true })
     }
-    const takeWindow = () =>
-      import('@tanstack/vue-virtual').then((lib) => {
-        if (unmounted) return
-        virtualizer.value = scope.run(() => lib.useVirtualizer<HTMLElement, Element>(computed(() => windowOptions(lib))))
-      })
+    const takeWindow = () => import('@tanstack/vue-virtual')
+    /**
+     * Hands the window the scroller and the rows drawn so far. A covered page is not laid out: its
+     * rows would read no size, and the window would move the page's scroll place while no one sees
+     * it; so it waits until the page shows.
+     */
+    function handOver(lib: typeof import('@tanstack/vue-virtual'), scroller: HTMLElement | null): void {
+      if (unmounted) return
+      if (ctx && !ctx.isTop) {
+        handOverOnShow = () => handOver(lib, scroller)
+        return
+      }
+      const v = scope.run(() => lib.useVirtualizer<HTMLElement, Element>(computed(() => windowOptions(lib))))!
+      virtualizer.value = v
+      scrollEl.value = scroller
+      measureMargin()
+      // Every row is drawn at its own size, not at the guess: measuring them must not move the scroll
+      // place (the window would make up for rows it believes grew above the view).
+      v.value.shouldAdjustScrollPositionOnItemSizeChange = () => false
+      measureDrawn()
+      v.value.shouldAdjustScrollPositionOnItemSizeChange = undefined
+    }
     function windowOptions({ observeElementOffset, observeElementRect }: typeof import('@tanstack/vue-virtual')) {
       return {
         count: p.rows.length,
@@ -163,12 +187,7 @@ export const WindowedRows = defineComponent({
               // Should the library not come, the list stays a plain one: every row drawn, van-list
               // looking for the end as in a view with no size.
               takeWindow().then(
-                () => {
-                  if (unmounted) return
-                  scrollEl.value = scroller
-                  measureMargin()
-                  measureDrawn()
-                },
+                (lib) => handOver(lib, scroller),
                 () => undefined,
               )
             }, 0),

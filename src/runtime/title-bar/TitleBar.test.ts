@@ -16,17 +16,23 @@ beforeAll(() => stubAllPages(StubPage))
 afterAll(() => stubAllPages(undefined))
 
 describe('title bars', () => {
-  it.each([
+  it.each<[string, string, string, boolean]>([
     ['native', 'pages/user/edit-nickname', '修改昵称', true],
     ['native, no back button', 'pages/index/search', '搜索', false],
-    ['icon back button', 'pages/public/richtext', '', true],
+    // A page that names no title shows the default window title.
+    ['icon back button, no title', 'pages/public/richtext', APP.motto, true],
+    // An empty title is empty.
+    ...['onSaleActivity_vendra', 'onSaleActivity_vendra_succ', 'onSaleActivity_vendra_query', 'onSaleActivityBX', 'onSaleActivityBX2', 'onSaleActivityDS'].map(
+      (name): [string, string, string, boolean] => [`native, empty title (${name})`, `pages/public/${name}`, '', true],
+    ),
   ])('%s: title and back button', async (_form, path, title, hasBack) => {
     await mountShell()
     reLaunch('pages/index/user')
     push(path)
     await flush()
-    // A blank title shows the default window title.
-    expect(bar().querySelector('.title-bar__title')?.textContent).toBe(title || APP.motto)
+    // An empty title draws no heading at all.
+    expect(bar().querySelector('.title-bar__title')?.textContent ?? '').toBe(title)
+    expect(!!bar().querySelector('h1')).toBe(title !== '')
     expect(!!bar().querySelector('.title-bar__back')).toBe(hasBack)
     expect(bar().style.paddingTop).toBe('24px')
   })

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { mountShell, wait, type Harness } from '@/test/harness'
 import { back, currentPage } from '@/runtime/page-stack'
 
@@ -35,6 +35,19 @@ const goods = (extra: Record<string, unknown>) => ({
 })
 
 describe('ware goods detail', () => {
+  // First in the file: the page shows the first markup of the session, before the sanitiser is in.
+  it('draws the description once the sanitiser is in: every picture page-wide, text as sent', async () => {
+    const h = await mountShell()
+    const html = '<p>产地直发</p><img src="/1.png"><img src="/2.png"><p><img src="/3.png" onerror="x()"></p>'
+    h.script('goods.goodsItem', { code: '00000', data: goods({ goodsDetail: html }) })
+    await h.open({ path: PAGE, query: { goodsId: '7' } })
+    const box = h.el().querySelector('.ware-detail__html')!
+    await vi.waitFor(() => expect(box.querySelectorAll('img')).toHaveLength(3), { timeout: 5000 })
+    const pics = Array.from(box.querySelectorAll('img'))
+    expect(pics.every((p) => p.getAttribute('style') === 'width: 100%;margin: 0 auto;display:block;' && !p.hasAttribute('onerror'))).toBe(true)
+    expect(box.textContent).toBe('产地直发')
+  })
+
   it('loads the goods and its tiers, and shows price, tax, name, tags, badge and the default SKU', async () => {
     const h = await openWare(2008)
     expect(h.requests('goods.goodsItem').map((r) => r.body)).toEqual([{ goodsId: '2008' }])
@@ -114,18 +127,6 @@ describe('ware goods detail', () => {
     h.script('goods.goodsItem', { code: '00000', data: goods({ tradeName }) })
     await h.open({ path: PAGE, query: { goodsId: '7' } })
     expect(h.text()).toContain('跨境保税')
-  })
-
-  it('makes every description picture page-wide; text stays as sent', async () => {
-    const h = await mountShell()
-    const html = '<p>产地直发</p><img src="/1.png"><img src="/2.png"><p><img src="/3.png"></p>'
-    h.script('goods.goodsItem', { code: '00000', data: goods({ goodsDetail: html }) })
-    await h.open({ path: PAGE, query: { goodsId: '7' } })
-    const box = h.el().querySelector('.ware-detail__html')!
-    const pics = Array.from(box.querySelectorAll('img'))
-    expect(pics).toHaveLength(3)
-    expect(pics.every((p) => p.getAttribute('style') === 'width: 100%;margin: 0 auto;display:block;')).toBe(true)
-    expect(box.textContent).toBe('产地直发')
   })
 
   it('takes the picker result as line total, then starts again from one default piece after a return', async () => {

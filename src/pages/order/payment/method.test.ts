@@ -3,7 +3,7 @@ import { mountShell, flush, wait, type Harness } from '@/test/harness'
 import { scriptDevice } from '@/runtime/device/stand-in'
 import { showLoading } from '@/runtime/feedback'
 import { getCurrentPages } from '@/runtime/page-stack'
-import { localDateTime } from '../../../../service/data/payable'
+import { serviceDateTime } from '../../../../service/data/service-time'
 import type { Scripted } from '../../../../service/app'
 
 const METHOD = 'pages/order/payment/method'
@@ -17,7 +17,7 @@ async function open(query: Record<string, string>, answers: Record<string, Scrip
   return h
 }
 
-const cancelIn = (ms: number) => localDateTime(new Date(Date.now() + ms))
+const cancelIn = (ms: number) => serviceDateTime(Date.now() + ms)
 const order = (cancelTime: string, extra: Record<string, unknown> = {}) => ({ code: '00000', data: { orderStatus: 0, orderCancelTime: cancelTime, orderPayPrice: 89, ...extra } })
 
 afterEach(() => {

@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import { flush, mountShell, wait, type Harness } from '@/test/harness'
 import { back, getCurrentPages } from '@/runtime/page-stack'
 import type { TravelOrder } from '@/api/types-travel-orders'
+import { serviceDateTime } from '../../../../service/data/service-time'
 
 const DETAIL = 'pages/travel/order/detail'
 const top = () => getCurrentPages().at(-1)!
@@ -66,9 +67,7 @@ describe('ticket order detail', () => {
   })
 
   it('an unpaid order counts down to its cancel time; "付款" replaces the page by the payment page', async () => {
-    const at = new Date(Date.now() + 10 * 60 * 1000 + 30 * 1000)
-    const p = (n: number) => String(n).padStart(2, '0')
-    const cancel = `${at.getFullYear()}-${p(at.getMonth() + 1)}-${p(at.getDate())} ${p(at.getHours())}:${p(at.getMinutes())}:${p(at.getSeconds())}`
+    const cancel = serviceDateTime(Date.now() + 10 * 60 * 1000 + 30 * 1000)
     const h = await openDetail(order({ orderStatus: 0, orderCancelTime: cancel, contact: { name: '李四', phone: '13900139000', creditNo: '320102199001011234' } }))
     expect(h.requests('tour.getCertificate')).toHaveLength(0)
     expect(h.el().querySelector('.order-detail__banner')!.textContent).toMatch(/未付款.*10/)

@@ -5,6 +5,7 @@ import succeed from '@/static/travel-order/succeed.svg'
 import send from '@/static/travel-order/send.svg'
 import type { TravelOrder } from '@/api/types-travel-orders'
 import { $tools } from '@/utils/tools'
+import { secondsUntil } from '@/utils/local-date'
 
 /** List texts, looked up by the exact text code. */
 export const TravelOrderStatus: Record<string, string> = {
@@ -70,8 +71,7 @@ export function payKindOf(order: TravelOrder): 'ticket' | 'hotel' | undefined {
 
 /** Start values of the payment countdown: the time left to the cancel time, if any is left. */
 export function countdownOf(cancelTime: unknown, now = Date.now()): { m: number; s: number } | undefined {
-  const at = new Date(String(cancelTime ?? '').replace(/-/g, '/')).getTime()
-  const left = (at - now) / 1000
+  const left = secondsUntil(cancelTime, now)
   if (!Number.isFinite(left) || left <= 0) return undefined
   return $tools.format(left)
 }
