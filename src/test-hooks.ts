@@ -2,6 +2,8 @@
 import { push } from './runtime/page-stack'
 import { $api } from './api/request'
 import { pages } from './router/pages'
+import { useUserStore } from './store/user'
+import type { CustomerInfo } from './api/types'
 
 declare global {
   interface Window {
@@ -10,10 +12,22 @@ declare global {
       push: (url: string) => void
       api: (key: string, data?: object) => Promise<unknown>
       pages: { path: string; auth: boolean }[]
+      /** Leaves the session as a finished sign-in leaves it. */
+      signIn: (token: string, userInfo: CustomerInfo) => void
     }
   }
 }
 
 export function installTestHooks(): void {
-  if (window.__QUELT_TEST__) window.__quelt = { push: (url) => void push(url), api: $api, pages: pages.map((p) => ({ path: p.path, auth: p.auth === true })) }
+  if (!window.__QUELT_TEST__) return
+  window.__quelt = {
+    push: (url) => void push(url),
+    api: $api,
+    pages: pages.map((p) => ({ path: p.path, auth: p.auth === true })),
+    signIn(token, userInfo) {
+      const store = useUserStore()
+      store.keepToken(token)
+      store.keepUserInfo(userInfo)
+    },
+  }
 }

@@ -1,21 +1,13 @@
 import { test, expect, type Page, type APIRequestContext } from '@playwright/test'
-import { asPhone, expectTop, pushPage, resetService, seenRequests, testHooks, topPage, watchForLoss } from './support'
+import { asPhone, expectTop, pushPage, resetService, seenRequests, signInAs, testHooks, topPage, watchForLoss } from './support'
 
 test.beforeEach(async ({ request }) => resetService(request))
-
-async function signIn(page: Page, request: APIRequestContext): Promise<void> {
-  const { token, userInfo } = (await (await request.post('/__control/signin', { data: { username: '13800138000' } })).json()) as { token: string; userInfo: unknown }
-  await page.evaluate(([t, u]) => {
-    localStorage.setItem('token', JSON.stringify(t))
-    localStorage.setItem('userInfo', JSON.stringify(u))
-  }, [token, userInfo] as const)
-}
 
 async function start(page: Page, request: APIRequestContext, at: string): Promise<void> {
   await asPhone(page, { platform: 'ios', statusBarHeight: 44 })
   await testHooks(page)
   await page.goto('/#/pages/index/init')
-  await signIn(page, request)
+  await signInAs(page, request)
   await page.goto(`/#/${at}`)
   await expectTop(page, at.split('?')[0]!)
 }

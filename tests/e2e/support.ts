@@ -56,6 +56,17 @@ export async function testHooks(page: Page): Promise<void> {
   })
 }
 
+/**
+ * Signs the customer in on the service and in the running client, as a finished sign-in leaves the
+ * session (the page must have the test hooks on). Answers the customer record.
+ */
+export async function signInAs(page: Page, request: APIRequestContext, username = '13800138000'): Promise<Record<string, string>> {
+  const { token, userInfo } = (await (await request.post('/__control/signin', { data: { username } })).json()) as { token: string; userInfo: Record<string, string> }
+  await page.waitForFunction(() => !!window.__quelt)
+  await page.evaluate(([t, u]) => window.__quelt!.signIn(t, u), [token, userInfo] as const)
+  return userInfo
+}
+
 /** Pushes a page through the test hooks, once the client has put them up (with its first page). */
 export async function pushPage(page: Page, url: string): Promise<void> {
   await page.waitForFunction(() => !!window.__quelt)
@@ -64,7 +75,11 @@ export async function pushPage(page: Page, url: string): Promise<void> {
 
 declare global {
   interface Window {
-    __quelt?: { push: (url: string) => void; api: (key: string, data?: object) => Promise<unknown> }
+    __quelt?: {
+      push: (url: string) => void
+      api: (key: string, data?: object) => Promise<unknown>
+      signIn: (token: string, userInfo: Record<string, string>) => void
+    }
   }
 }
 

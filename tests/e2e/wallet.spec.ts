@@ -1,5 +1,5 @@
-import { test, expect, type Page, type APIRequestContext } from '@playwright/test'
-import { asPhone, expectTop, pushPage, resetService, seenRequests, testHooks, topPage } from './support'
+import { test, expect, type Page } from '@playwright/test'
+import { asPhone, expectTop, pushPage, resetService, seenRequests, signInAs, testHooks, topPage } from './support'
 
 test.beforeEach(async ({ request }) => resetService(request))
 
@@ -10,16 +10,6 @@ async function start(page: Page, at = ME): Promise<void> {
   await testHooks(page)
   await page.goto(`/#/${at}`)
   await expectTop(page, at.split('?')[0]!)
-}
-
-/** Signs the customer in on the service and leaves the session where a finished sign-in leaves it. */
-async function signIn(page: Page, request: APIRequestContext, username = '13800138000') {
-  const { token, userInfo } = (await (await request.post('/__control/signin', { data: { username } })).json()) as { token: string; userInfo: Record<string, string> }
-  await page.evaluate(([t, u]) => {
-    localStorage.setItem('token', JSON.stringify(t))
-    localStorage.setItem('userInfo', JSON.stringify(u))
-  }, [token, userInfo] as const)
-  return userInfo
 }
 
 const tabBar = (page: Page, text: string) => topPage(page).locator('.tab-bar__item', { hasText: text })
@@ -44,7 +34,7 @@ test('the me tab signed out and in, the coupon wallet with its tabs, a coupon de
   await topPage(page).locator('.zb-nav-bar__back').click()
   await expectTop(page, ME)
 
-  const who = await signIn(page, request)
+  const who = await signInAs(page, request)
   await tabBar(page, '首页').click()
   await tabBar(page, '我的').click()
   const shown = who.nickname || `${who.username!.slice(0, 3)}****${who.username!.slice(-4)}`
@@ -93,7 +83,7 @@ test('a coupon claimed by mobile number on the claim page', async ({ page }) => 
 test('the ware catalogue filtered, a ware goods item with all three tiers, on to its confirmation', async ({ page, request }) => {
   await start(page)
   await topPage(page).locator('.zorbel-login-modal').getByText('取消').click()
-  await signIn(page, request)
+  await signInAs(page, request)
   await pushPage(page, 'pages/index/recommendList')
   await expectTop(page, 'pages/index/recommendList')
   await expect(topPage(page).locator('.ware-list__row').first()).toBeVisible()
@@ -168,7 +158,7 @@ test('the voucher codes of an order, copied; the Hong Kong serials of another', 
   await context.grantPermissions(['clipboard-read', 'clipboard-write'])
   await start(page)
   await topPage(page).locator('.zorbel-login-modal').getByText('取消').click()
-  await signIn(page, request)
+  await signInAs(page, request)
 
   await pushPage(page, 'pages/app/coupon/codeCoupon?orderCode=QM202612180001')
   await expectTop(page, 'pages/app/coupon/codeCoupon')
