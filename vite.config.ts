@@ -1,11 +1,12 @@
 /// <reference types="vitest/config" />
-import { defineConfig, runnerImport, type Plugin as VitePlugin, type ResolvedConfig, type Rollup } from 'vite'
+import { defineConfig, runnerImport, type Plugin as VitePlugin, type ResolvedConfig, type Rollup, type UserConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { basename, extname } from 'node:path'
 import { mkdirSync, writeFileSync } from 'node:fs'
+import { networkInterfaces } from 'node:os'
 import type { Plugin as PostcssPlugin } from 'postcss'
 
 const SERVICE = process.env.QUELT_SERVICE_URL || `http://127.0.0.1:${process.env.QUELT_SERVICE_PORT || 3000}`
@@ -386,7 +387,33 @@ export default loadOnce(() => fetch(url).then((r) => { if (!r.ok) throw new Erro
   }
 }
 
-export default defineConfig({
+/**
+ * `vite build --mode native`: the phone apps load the client from their own origin, so the service's
+ * and the web build's addresses must be absolute. By default they point at `npm start` on this
+ * machine's network address (QUELT_NATIVE_HOST), which a phone on the same network can reach.
+ */
+export function nativeAddresses(env: NodeJS.ProcessEnv): Record<string, string> {
+  const lan = Object.values(networkInterfaces())
+    .flat()
+    .find((a) => a && a.family === 'IPv4' && !a.internal)?.address
+  const host = env.QUELT_NATIVE_HOST || lan || '127.0.0.1'
+  const service = `http://${host}:${env.QUELT_SERVICE_PORT || 3000}`
+  const wanted: Record<string, string> = {
+    VITE_API_URL: `${service}/quelt`,
+    VITE_WEB_URL: `http://${host}:5173`,
+    VITE_MAP_URL: `${service}/map`,
+    VITE_CAMPAIGN_IMG_URL: `${service}/img/store`,
+  }
+  return Object.fromEntries(Object.entries(wanted).map(([k, v]) => [k, env[k] || v]))
+}
+
+export default defineConfig(({ mode }) => {
+  // Read by Vite's own settings loading, which runs after this file.
+  if (mode === 'native') Object.assign(process.env, nativeAddresses(process.env))
+  return config
+})
+
+const config: UserConfig = {
   // Every component (the kit's included) is written with setup, so Vue's options API stays out of the entry.
   plugins: [iconFont, dataFile(), startStyles(), startHelpers, preloadEarly, compileAtLoad, vue({ features: { optionsAPI: false } }), Components({ resolvers: [VantResolver()], dts: false }) as VitePlugin],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
@@ -416,4 +443,4 @@ export default defineConfig({
     // Page tests wait on real timers; half the cores keeps each one from starving.
     maxWorkers: '50%',
   },
-})
+}

@@ -5,6 +5,7 @@
 import { WEB_URL } from '@/env'
 import { parseUrl, switchTab } from '../page-stack'
 import { appTable, findPage } from '../app-table'
+import { SHELL_ORIGINS } from '../shell-origins'
 
 export type BridgeAction = 'navigateTo' | 'switchTab'
 
@@ -28,8 +29,7 @@ export function webOrigin(): string {
   }
 }
 
-/** Origins of the phone shell's own web view (Android, iOS). */
-export const SHELL_ORIGINS = ['https://localhost', 'capacitor://localhost'] as const
+export { SHELL_ORIGINS }
 
 /** Who may host a page of the web build, and whose pages a host listens to. */
 export function bridgeOrigins(): string[] {
