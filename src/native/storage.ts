@@ -19,15 +19,8 @@ export async function mirrorStorage(prefs: Prefs, area: Storage = localStorage):
       /* nothing to take back */
     }
   }
+  const write = (key: string, raw: string | null) => void (raw === null ? prefs.remove({ key }) : prefs.set({ key, value: raw })).catch(() => undefined)
   // What the web view holds now is the truth; the copy follows it from here on.
-  for (const key of MIRRORED_KEYS) {
-    const raw = area.getItem(key)
-    void (raw === null ? prefs.remove({ key }) : prefs.set({ key, value: raw })).catch(() => undefined)
-  }
-  setStorageMirror({
-    keys: MIRRORED_KEYS,
-    write(key, raw) {
-      void (raw === null ? prefs.remove({ key }) : prefs.set({ key, value: raw })).catch(() => undefined)
-    },
-  })
+  for (const key of MIRRORED_KEYS) write(key, area.getItem(key))
+  setStorageMirror({ keys: MIRRORED_KEYS, write })
 }

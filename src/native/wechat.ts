@@ -2,7 +2,7 @@
 // installed, so the answer is learned at start and again each time the app comes back to the front.
 // The SDK is started (initialize) only by start(), which the installer runs after the privacy consent.
 import type { CapacitorWechatPlugin } from '@capgo/capacitor-wechat'
-import type { OAuthService, WechatService } from '@/runtime/device/wechat'
+import { nonce, type OAuthService, type WechatService } from '@/runtime/device/wechat'
 import { failure, isWechatCancel } from './failure'
 
 export type WechatPlugin = Pick<CapacitorWechatPlugin, 'initialize' | 'isInstalled' | 'auth'>
@@ -13,12 +13,6 @@ export interface NativeWechat {
   start(): Promise<void>
   /** Learns again whether WeChat is installed (the app came back to the front). */
   refresh(): Promise<void>
-}
-
-function state(): string {
-  const bytes = new Uint8Array(8)
-  globalThis.crypto.getRandomValues(bytes)
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')
 }
 
 export function nativeWechat(plugin: WechatPlugin, keys: { appId: string; universalLink: string }): NativeWechat {
@@ -39,7 +33,7 @@ export function nativeWechat(plugin: WechatPlugin, keys: { appId: string; univer
     description: '微信登录',
     async authorize() {
       if (!started) throw failure('login:fail')
-      const sent = state()
+      const sent = nonce()
       let answer: Awaited<ReturnType<WechatPlugin['auth']>>
       try {
         answer = await plugin.auth({ scope: 'snsapi_userinfo', state: sent })

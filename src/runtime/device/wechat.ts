@@ -35,7 +35,8 @@ export function setWechatInstalled(flag: boolean): void {
   installed = flag
 }
 
-function nonce(): string {
+/** 16 random hex digits. */
+export function nonce(): string {
   const bytes = new Uint8Array(8)
   globalThis.crypto.getRandomValues(bytes)
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')
