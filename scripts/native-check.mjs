@@ -1,6 +1,7 @@
 // CI for the phone projects (no machine here can build them): `cap sync` under Node 22 must leave the
 // committed android/ and ios/ as they are (they match package.json and the build), the native settings
-// must be in place, and the web build's start must carry no plugin code. Run after `npm run build`.
+// must be in place, and the start of the phone apps' build (`--mode native`, which holds the shell's code)
+// must carry no plugin code. Run after `npm run build`.
 import { spawnSync } from 'node:child_process'
 import { fileURLToPath } from 'node:url'
 
@@ -28,5 +29,8 @@ if (changed.stdout.trim()) {
   process.exit(1)
 }
 step('native settings', run(process.execPath, ['scripts/native-settings.mjs']).status === 0)
-step('start chunks', run(process.execPath, ['scripts/no-plugins-at-start.mjs']).status === 0)
+// The phone apps' build goes to a folder of its own: dist stays the web build the end-to-end tests use.
+const nativeDist = 'node_modules/.quelt/native-dist'
+step('native build', run('npx', ['vite', 'build', '--mode', 'native', '--outDir', nativeDist, '--emptyOutDir', '--logLevel', 'warn']).status === 0)
+step('start chunks', run(process.execPath, ['scripts/no-plugins-at-start.mjs', nativeDist]).status === 0)
 console.log('native check: the phone projects match, their settings are in place, the start holds no plugin code')

@@ -1,13 +1,15 @@
 // Checks that the start of the web build carries no phone-plugin code: neither index.html nor the
 // scripts it names (and what they import statically) may hold Capacitor's core or a plugin's
-// registration. The shell's code comes only through import() from src/native. Run after the build.
+// registration. The shell's code comes only through import() from src/native. Run after a build; the
+// build's folder is the first argument (default dist).
 import { existsSync, readFileSync, readdirSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
+import { resolve } from 'node:path'
 
 const root = fileURLToPath(new URL('..', import.meta.url))
-const dist = `${root}dist/`
+const dist = `${resolve(root, process.argv[2] ?? 'dist')}/`
 if (!existsSync(`${dist}index.html`)) {
-  console.error('no-plugins-at-start: build first (dist/index.html is missing)')
+  console.error(`no-plugins-at-start: build first (${dist}index.html is missing)`)
   process.exit(1)
 }
 

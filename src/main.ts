@@ -40,8 +40,9 @@ function start(launchTarget?: string): void {
 }
 
 const shell = (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor
-// Inside the phone shell its own start runs, with the native device services.
-if (shell?.isNativePlatform?.() === true) void import('./native/boot').then((m) => m.startInShell(start))
+// Inside the phone shell its own start runs, with the native device services. Only the phone apps'
+// build (`--mode native`) carries that code; the web build has none of it.
+if (import.meta.env.MODE === 'native' && shell?.isNativePlatform?.() === true) void import('./native/boot').then((m) => m.startInShell(start))
 else if (needsConsent())
   void askConsent().then(() => {
     restartLaunchScreen()
