@@ -62,6 +62,12 @@ const checks = [
   ...['weixin', 'weixinULAPI', 'alipay'].map((s) => [`iOS query scheme ${s}`, plistValues(plist, 'LSApplicationQueriesSchemes').includes(s)]),
   [`iOS URL scheme ${wechatAppId}`, plistValues(plist, 'CFBundleURLSchemes').includes(wechatAppId)],
   [`iOS entitlement applinks:${link.host}`, plistValues(entitlements, 'com.apple.developer.associated-domains').includes(`applinks:${link.host}`)],
+  [
+    'Android registers the app\'s Alipay plugin',
+    readable(`android/app/src/main/java/${appId?.replaceAll('.', '/')}/MainActivity.java`, 'registerPlugin(AlipayPlugin.class)'),
+  ],
+  ['iOS builds the Alipay plugin', /AlipayPlugin\.swift in Sources/.test(pbxproj) && readable('ios/App/App/AlipayPlugin.swift', 'jsName = "QueltAlipay"')],
+  ['iOS starts the web view that registers it', readable('ios/App/App/SceneDelegate.swift', 'rootViewController = QueltBridgeViewController()')],
   ['iOS entitlements in both build configurations', (pbxproj.match(/CODE_SIGN_ENTITLEMENTS = App\/App\.entitlements;/g) ?? []).length === 2],
 ]
 
