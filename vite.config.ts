@@ -14,6 +14,7 @@ import { startStyles } from './build/start-styles.ts'
 import { launchScreen, preloadStart } from './build/start-html.ts'
 import { compileAtLoad } from './build/compile-at-load.ts'
 import { laterPagesApart, startChunkName } from './build/start-chunks.ts'
+import { nativeMode } from './build/native-addresses.ts'
 
 const SERVICE = process.env.QUELT_SERVICE_URL || `http://127.0.0.1:${process.env.QUELT_SERVICE_PORT || 3000}`
 const OWN_SOURCE = fileURLToPath(new URL('./src/', import.meta.url))
@@ -44,6 +45,7 @@ const chunkName = startChunkName({
 
 export default defineConfig({
   plugins: [
+    nativeMode(),
     iconFont(),
     dataFile(OWN_SOURCE, `${OWN_SOURCE}utils/load-once.ts`),
     startStyles(STARTS),

@@ -12,6 +12,25 @@ describe('stand-in service', () => {
     const control = await app.fetch(new Request('http://service/__control/requests'))
     expect(control.status).toBe(404)
   })
+
+  it.each([
+    ['Android', 'https://localhost', 'https://localhost'],
+    ['iOS', 'capacitor://localhost', 'capacitor://localhost'],
+    ['another site', 'https://evil.example.com', null],
+  ])('answers a preflight from the phone shell\'s origin (%s) and no other', async (_name, origin, allowed) => {
+    const { app } = createService()
+    // The test's DOM drops an Origin header given to a Request, as a page's fetch must; a phone's does send it.
+    const from = (init: RequestInit & { headers: Record<string, string> }) => {
+      const req = new Request('http://service/quelt/getCity', init)
+      Object.defineProperty(req, 'headers', { value: new Headers({ ...init.headers, origin }) })
+      return req
+    }
+    const pre = await app.fetch(from({ method: 'OPTIONS', headers: { 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type,token,channel' } }))
+    expect(pre.headers.get('access-control-allow-origin')).toBe(allowed)
+    if (allowed) expect(pre.headers.get('access-control-allow-headers')).toBe('content-type,token,channel')
+    const post = await app.fetch(from({ method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' }))
+    expect(post.headers.get('access-control-allow-origin')).toBe(allowed)
+  })
 })
 
 describe('hostile answer variants', () => {

@@ -1,7 +1,9 @@
 // The stand-in service: one Hono app that answers every operation the client sends, for the dev
 // server, the unit tests (behind MSW) and the end-to-end tests.
 import { Hono } from 'hono'
+import { cors } from 'hono/cors'
 import { operations } from '../src/api/operations'
+import { SHELL_ORIGINS } from '../src/runtime/shell-origins'
 import type { ApiEndpoint } from '../src/api/types'
 import { NOT_SIGNED_IN, ServiceState, customerInfo, type Answer, type HandlerGroup, type OpDef } from './kit'
 import { accountState, lastSmsCode } from './handlers/account'
@@ -129,6 +131,8 @@ export function createService(opts: ServiceOptions = {}) {
   }
 
   const app = new Hono()
+  // The phone apps load the client from their own origin and reach the service across origins.
+  app.use('*', cors({ origin: [...SHELL_ORIGINS], maxAge: 600 }))
   orderRoutes(app, API_PREFIX, () => state, (entry) => log.push(entry), (key) => scripts.get(key)?.shift())
 
   // The payment provider's notice that a prepay was paid; in development the web build's stand-in

@@ -1,4 +1,4 @@
-// Runs the stand-in service on 127.0.0.1; with --static DIR it also serves the built client.
+// Runs the stand-in service on 127.0.0.1 (QUELT_HOST); with --static DIR it also serves the built client.
 import { serve } from '@hono/node-server'
 import { serveStatic } from '@hono/node-server/serve-static'
 import { Hono } from 'hono'
@@ -24,7 +24,9 @@ if (staticDir) {
   app.get('/', serveStatic({ path: `${staticDir}/index.html`, precompressed: true }))
 }
 
-serve({ fetch: app.fetch, hostname: '127.0.0.1', port }, () => {
-  console.log(`stand-in service on http://127.0.0.1:${port}${staticDir ? ` (serving ${staticDir})` : ''}`)
+// QUELT_HOST=0.0.0.0 lets a phone on the same network reach it.
+const hostname = process.env.QUELT_HOST || '127.0.0.1'
+serve({ fetch: app.fetch, hostname, port }, () => {
+  console.log(`stand-in service on http://${hostname}:${port}${staticDir ? ` (serving ${staticDir})` : ''}`)
   console.log(`sign-up drive: every SMS code is ${SIGNUP_DEV_CODE} in development`)
 })

@@ -16,11 +16,12 @@ applyFontScale()
 // The address the client was opened with, before the page stack rewrites its hash.
 const launchUrl = location.href
 
-function start(): void {
+function start(launchTarget?: string): void {
   const app = createShell({ launchUrl })
 
-  // The web build opens at the page its address names, once the guard lets it; else at the entry page.
-  const target = hashTarget(new URL(launchUrl).hash)
+  // The web build opens at the page its address names (the app at its launch link's page), once the
+  // guard lets it; else at the entry page.
+  const target = launchTarget ?? hashTarget(new URL(launchUrl).hash)
   if (!target || !openAddress(target, 'reLaunch')) reLaunch(ENTRY_PAGE)
   startHistorySync()
   installBridgeHost()
@@ -38,7 +39,11 @@ function start(): void {
   })
 }
 
-if (needsConsent())
+const shell = (window as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor
+// Inside the phone shell its own start runs, with the native device services. Only the phone apps'
+// build (`--mode native`) carries that code; the web build has none of it.
+if (import.meta.env.MODE === 'native' && shell?.isNativePlatform?.() === true) void import('./native/boot').then((m) => m.startInShell(start))
+else if (needsConsent())
   void askConsent().then(() => {
     restartLaunchScreen()
     start()

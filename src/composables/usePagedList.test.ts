@@ -130,7 +130,8 @@ describe('usePagedList', () => {
       void list.load()
       const [n, total, totalPages] = answers[i]!
       c.calls[i]!.answer({ rows: rows(i * 10 + 1, n), total, totalPages })
-      await settle()
+      // The page is in once the list stops loading, however busy the machine.
+      await vi.waitFor(() => expect(list.loading.value).toBe(false))
       seen.push(list.over.value)
     }
     expect(c.calls.map((x) => x.pageNo)).toEqual(asked)

@@ -1,5 +1,5 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { askConsent, CONSENT_KEY, legalDocUrl, needsConsent } from './privacy'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { askConsent, CONSENT_KEY, legalDocUrl, needsConsent, setExitApp } from './privacy'
 import { setSystemInfo } from './system'
 import { getStorageSync, setStorageSync } from './storage'
 import { flush } from '../test/harness'
@@ -15,6 +15,7 @@ afterEach(() => {
   document.querySelector('.privacy-consent')?.parentElement?.remove()
   document.getElementById('app')?.remove()
   document.body.classList.remove('client-ended')
+  setExitApp(undefined)
 })
 
 const dialogText = () => document.querySelector('.privacy-consent__dialog')?.textContent ?? ''
@@ -78,7 +79,9 @@ describe('privacy consent', () => {
     expect(started).toBe(true)
   })
 
-  it('"退出应用" ends the client on a blank screen, without consent', async () => {
+  it('"退出应用" ends the client on a blank screen, without consent (inside the phone shell it closes the app)', async () => {
+    const exitApp = vi.fn()
+    setExitApp(exitApp)
     const app = document.createElement('div')
     app.id = 'app'
     app.textContent = 'x'
@@ -94,6 +97,7 @@ describe('privacy consent', () => {
     expect(document.querySelector('.privacy-consent')).toBeNull()
     expect(app.textContent).toBe('')
     expect(getStorageSync(CONSENT_KEY)).toBe('')
+    expect(exitApp).toHaveBeenCalledTimes(1)
   })
 
   it('its links show the legal page of the web build: id 1 the agreement, id 3 the privacy policy', async () => {

@@ -37,6 +37,13 @@ export function endClient(): void {
   document.title = ''
 }
 
+let exitApp: (() => void) | undefined
+
+/** A phone shell closes the app after the screen is blanked; undefined: the blank screen alone. */
+export function setExitApp(fn: (() => void) | undefined): void {
+  exitApp = fn
+}
+
 /** Resolves once the user agrees; when the user leaves instead, it never resolves. */
 export async function askConsent(): Promise<void> {
   // Only a first start on Android needs the dialog, so it stays out of the start-up bundle.
@@ -56,6 +63,7 @@ export async function askConsent(): Promise<void> {
         dialog.unmount()
         el.remove()
         endClient()
+        exitApp?.()
       },
     })
     dialog.mount(el)

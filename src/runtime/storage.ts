@@ -21,16 +21,39 @@ export function getStorageSync<T = any>(key: string): T | '' {
   }
 }
 
+/**
+ * A second, longer-lived copy of a few keys (the phone shell's own preferences: a phone may clear a
+ * web view's storage). It is handed the stored JSON text, or null when the key goes.
+ */
+export interface StorageMirror {
+  keys: readonly string[]
+  write(key: string, raw: string | null): void
+}
+
+let mirror: StorageMirror | undefined
+
+/** Undefined: no copy (the web build). */
+export function setStorageMirror(m: StorageMirror | undefined): void {
+  mirror = m
+}
+
+function mirrorWrite(key: string, raw: string | null): void {
+  if (mirror?.keys.includes(key)) mirror.write(key, raw)
+}
+
 export function setStorageSync(key: string, value: Stored): void {
+  const raw = JSON.stringify(value)
   try {
-    area()?.setItem(key, JSON.stringify(value))
+    area()?.setItem(key, raw)
   } catch (err) {
     console.warn('storage: cannot write', key, err)
   }
+  mirrorWrite(key, raw)
 }
 
 export function removeStorageSync(key: string): void {
   area()?.removeItem(key)
+  mirrorWrite(key, null)
 }
 
 /** The device's own consent to the privacy terms: it outlives every customer's data. */
@@ -44,6 +67,7 @@ export function clearStorageSync(): void {
   const kept = DEVICE_KEYS.map((k) => [k, store.getItem(k)] as const)
   store.clear()
   for (const [k, v] of kept) if (v !== null) store.setItem(k, v)
+  for (const k of mirror?.keys ?? []) if (!DEVICE_KEYS.includes(k)) mirror?.write(k, null)
 }
 
 /**

@@ -6,6 +6,7 @@ import { useUserStore } from '../store/user'
 import { stubAllPages } from '../router/pages'
 import { StubPage } from '../test/stub-pages'
 import { WEB_URL } from '../env'
+import { setOutsidePageService } from '../runtime/device/outside-page'
 
 // Bare pages: what the opened pages do themselves is not under test here.
 beforeAll(() => stubAllPages(StubPage))
@@ -60,6 +61,23 @@ describe('$tools.routerTo', () => {
     const top = getCurrentPages().at(-1)!
     expect([top.path, top.query]).toEqual([path, query])
     expect(h.stack()).toContain(path)
+  })
+
+  it('inside the phone shell, hands a web address to its in-app browser when it takes it', async () => {
+    const h = await mountShell()
+    await h.open('pages/index/user')
+    const taken: string[] = []
+    setOutsidePageService({ open: (url) => url.startsWith('https://www.example.com/') && taken.push(url) > 0 })
+    try {
+      expect($tools.routerTo('https://www.example.com/promo')).toBe(true)
+      await flush()
+      expect([taken, h.stack()]).toEqual([['https://www.example.com/promo'], ['pages/index/user']])
+      $tools.routerTo(`${WEB_URL}/outside/bank`)
+      await flush()
+      expect(h.stack().at(-1)).toBe('pages/webview/webview')
+    } finally {
+      setOutsidePageService(undefined)
+    }
   })
 
   it.each(['/pages/order/list', `${WEB_URL}/#/pages/order/list`])('opens %s through the guard: the prompt rises, the page stays', async (link) => {

@@ -5,6 +5,7 @@ import { $Router } from '../router'
 import { findPage } from '../router/pages'
 import { hashTarget } from '../runtime/history'
 import { WEB_URL } from '../env'
+import { openOutsidePage } from '../runtime/device/outside-page'
 
 function messageOf(value: unknown): string {
   if (typeof value === 'string') return value
@@ -62,6 +63,8 @@ function routerTo(link: unknown): boolean {
   const own = isWebAddress(text) ? ownPageOf(text) : undefined
   if (own) return $Router.push(`/${own}`)
   if (isWebAddress(text)) {
+    // Inside the phone shell another site's page opens in the in-app browser.
+    if (openOutsidePage(text)) return true
     push({ path: 'pages/webview/webview', query: { url: text } })
     return true
   }

@@ -10,7 +10,20 @@ export interface DownloadedFile {
 /** How long a downloaded file stays readable. */
 export const TEMP_FILE_MS = 30000
 
+export interface DownloadService {
+  /** Rejects with a DeviceFailure. */
+  downloadFile(url: string): Promise<DownloadedFile>
+}
+
+let service: DownloadService | undefined
+
+/** Undefined: the browser's download into an object address. */
+export function setDownloadService(s: DownloadService | undefined): void {
+  service = s
+}
+
 export async function downloadFile(url: string): Promise<DownloadedFile> {
+  if (service) return service.downloadFile(url)
   const abort = new AbortController()
   const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT)
   try {

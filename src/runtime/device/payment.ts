@@ -31,11 +31,12 @@ export interface PaymentService {
   requestPayment(req: PaymentRequest): Promise<void>
 }
 
-const CANCEL = 'requestPayment:fail cancel'
+/** The errMsg of a payment the user cancelled. */
+export const PAYMENT_CANCEL = 'requestPayment:fail cancel'
 
 /** Whether a failure of the payment service is the user's cancel. */
 export function isPaymentCancel(failure: unknown): boolean {
-  return !!failure && typeof failure === 'object' && (failure as DeviceFailure).errMsg === CANCEL
+  return !!failure && typeof failure === 'object' && (failure as DeviceFailure).errMsg === PAYMENT_CANCEL
 }
 
 /** What the provider would tell the service: the prepay id (WeChat Pay) or the order text (Alipay). */
@@ -46,7 +47,7 @@ function notice(req: PaymentRequest): Record<string, string> {
 const standIn: PaymentService = {
   async requestPayment(req) {
     const outcome = await chooseOutcome('payment.request', '模拟支付')
-    if (outcome === 'cancel') throw { errMsg: CANCEL } satisfies DeviceFailure
+    if (outcome === 'cancel') throw { errMsg: PAYMENT_CANCEL } satisfies DeviceFailure
     if (outcome === 'fail') throw { errMsg: 'requestPayment:fail' } satisfies DeviceFailure
     try {
       await fetch(`${BASE_URL}/__dev/paid`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(notice(req)) })

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { bridgeUrl, handleBridgeMessage, installBridgeHost, webOrigin, webView } from './webview-bridge'
+import { SHELL_ORIGINS, bridgeUrl, handleBridgeMessage, installBridgeHost, webOrigin, webView } from './webview-bridge'
 import { mountShell, flush } from '@/test/harness'
 import { getCurrentPages } from '../page-stack'
 import { useUserStore } from '@/store/user'
@@ -23,8 +23,17 @@ describe('web-view bridge, host side', () => {
     expect(h.stack()).toEqual(['pages/index/index'])
   })
 
+  it.each(SHELL_ORIGINS)('hears the phone shell\'s own origin %s', async (origin) => {
+    const h = await mountShell()
+    await h.open('pages/webview/webview?url=https%3A%2F%2Fwww.example.com%2F')
+    expect(ask(origin, 'navigateTo', '/pages/public/couponDetail?couponId=4')).toBe(true)
+    await flush()
+    expect(h.stack().at(-1)).toBe('pages/public/couponDetail')
+  })
+
   it.each([
     ['another origin', 'https://evil.example.com', 'navigateTo', '/pages/goods/detail/index?id=1'],
+    ['a look-alike of the shell origin', 'http://localhost', 'navigateTo', '/pages/goods/detail/index?id=1'],
     ['an opaque origin', 'null', 'navigateTo', '/pages/goods/detail/index?id=1'],
     ['an unknown path', undefined, 'navigateTo', '/pages/nowhere?id=1'],
     ['a script address', undefined, 'navigateTo', 'javascript:alert(1)'],
@@ -83,16 +92,17 @@ describe('web-view bridge, page side', () => {
     expect(h.stack()).toEqual(['pages/index/index'])
   })
 
-  it('inside the app\'s web view, it asks the host, addressed to the web build\'s origin only', async () => {
+  it('inside a web view, it asks the host, addressed to the web build\'s and the phone shell\'s origins only', async () => {
     const h = await mountShell()
     await h.open('pages/public/onSaleActivity2')
     const post = vi.fn()
     vi.spyOn(window, 'parent', 'get').mockReturnValue({ postMessage: post } as unknown as Window)
     webView.navigateTo({ url: '/pages/public/couponDetail?couponId=3' })
     webView.switchTab({ url: '/pages/index/index' })
+    const origins = [webOrigin(), 'https://localhost', 'capacitor://localhost']
     expect(post.mock.calls).toEqual([
-      [{ quelt: 'webview-bridge', action: 'navigateTo', url: '/pages/public/couponDetail?couponId=3' }, webOrigin()],
-      [{ quelt: 'webview-bridge', action: 'switchTab', url: '/pages/index/index' }, webOrigin()],
+      ...origins.map((o) => [{ quelt: 'webview-bridge', action: 'navigateTo', url: '/pages/public/couponDetail?couponId=3' }, o]),
+      ...origins.map((o) => [{ quelt: 'webview-bridge', action: 'switchTab', url: '/pages/index/index' }, o]),
     ])
     expect(h.stack()).toEqual(['pages/public/onSaleActivity2'])
   })

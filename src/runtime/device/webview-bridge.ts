@@ -5,6 +5,7 @@
 import { WEB_URL } from '@/env'
 import { parseUrl, switchTab } from '../page-stack'
 import { appTable, findPage } from '../app-table'
+import { SHELL_ORIGINS } from '../shell-origins'
 
 export type BridgeAction = 'navigateTo' | 'switchTab'
 
@@ -26,6 +27,14 @@ export function webOrigin(): string {
   } catch {
     return ''
   }
+}
+
+export { SHELL_ORIGINS }
+
+/** Who may host a page of the web build, and whose pages a host listens to. */
+export function bridgeOrigins(): string[] {
+  const own = webOrigin()
+  return [...(own ? [own] : []), ...SHELL_ORIGINS.filter((o) => o !== own)]
 }
 
 function hostWindow(): Window | null {
@@ -59,10 +68,10 @@ function open(action: BridgeAction, url: string): boolean {
 
 function ask(action: BridgeAction, url: string): void {
   const host = hostWindow()
-  const origin = webOrigin()
-  if (host && origin) {
+  if (host) {
     const message: BridgeMessage = { quelt: 'webview-bridge', action, url }
-    host.postMessage(message, origin)
+    // The host is the web build or the phone shell; only the one of these origins it has receives it.
+    for (const origin of bridgeOrigins()) host.postMessage(message, origin)
     return
   }
   open(action, url)
@@ -87,8 +96,7 @@ export function isBridgeMessage(data: unknown): data is BridgeMessage {
 /** Host side: true when the message was a bridge ask that the app carried out. */
 export function handleBridgeMessage(event: Pick<MessageEvent, 'origin' | 'data'>): boolean {
   if (!isBridgeMessage(event.data)) return false
-  const origin = webOrigin()
-  if (!origin || event.origin !== origin) {
+  if (!bridgeOrigins().includes(event.origin)) {
     console.warn('webview bridge: ask from another origin refused')
     return false
   }

@@ -35,7 +35,8 @@ export function setWechatInstalled(flag: boolean): void {
   installed = flag
 }
 
-function nonce(): string {
+/** 16 random hex digits. */
+export function nonce(): string {
   const bytes = new Uint8Array(8)
   globalThis.crypto.getRandomValues(bytes)
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('')
@@ -52,14 +53,32 @@ const weixin: OAuthService = {
   },
 }
 
+/** What a phone shell supplies in place of the stand-in. */
+export interface WechatService {
+  getOAuthServices(): Promise<OAuthService[]>
+  /** Asked synchronously: a shell answers from what it last learned. */
+  isWechatInstalled(): boolean
+}
+
+const standIn: WechatService = {
+  getOAuthServices: () => Promise.resolve([weixin]),
+  isWechatInstalled: () => installed,
+}
+
+let service: WechatService = standIn
+
+export function setWechatService(s: WechatService | undefined): void {
+  service = s ?? standIn
+}
+
 /** The phone's OAuth services. */
 export function getOAuthServices(): Promise<OAuthService[]> {
-  return Promise.resolve([weixin])
+  return service.getOAuthServices()
 }
 
 /** Whether the WeChat app is installed on the phone. */
 export function isWechatInstalled(): boolean {
-  return installed
+  return service.isWechatInstalled()
 }
 
 /** Stand-in only: back to the defaults (tests). */
