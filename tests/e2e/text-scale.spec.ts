@@ -3,11 +3,12 @@ import { resetService } from './support'
 import { inTabs, openPage, pagePaths, prepare } from './page-sweep'
 import { textScaleExcepted } from './text-scale-exceptions'
 
-// Text follows the system's font size up to twice its size: at 200% no text of a page is cut by its box or
-// drawn over another text.
+// Text follows the system's font size up to twice its size: at 200% no text of a page is cut by its box (an
+// ellipsis or a line clamp that hides words included), drawn over another text or pushed off the screen, and
+// no field's hint or value is wider than the field.
 
 interface Finding {
-  kind: 'cut' | 'spill' | 'overlap'
+  kind: 'cut' | 'spill' | 'overlap' | 'off' | 'field'
   selector: string
   text: string
 }
@@ -54,8 +55,6 @@ function findTextFaults(): Finding[] {
     // Climb the boxes around the text: a clipping one either cuts it or holds it out of sight.
     let cut: Element | null = null
     let layer: Element | null = null
-    let clamped = false
-    let ellipsis = false
     let scrolledY = false
     let scroller: Element | null = null
     let shown: DOMRect[] | null = null
@@ -64,8 +63,6 @@ function findTextFaults(): Finding[] {
     let track = 0
     for (let a: Element | null = el; a && a !== document.documentElement; a = a.parentElement) {
       const cs = getComputedStyle(a)
-      if (cs.webkitLineClamp && cs.webkitLineClamp !== 'none') clamped = true
-      if (cs.textOverflow === 'ellipsis') ellipsis = true
       if (!layer && cs.position === 'fixed') layer = a
       const clipX = clips(cs.overflowX)
       // Past a box that scrolls up and down, the boxes around it hold the page, not what is out of sight.
@@ -93,8 +90,8 @@ function findTextFaults(): Finding[] {
         break
       }
       if (!cut) {
-        const overX = clipX && !ellipsis && !clamped && track <= a.clientWidth + 1 && a.scrollWidth > a.clientWidth + 1 && rects.some((r) => r.right > right + SLACK || r.left < left - SLACK)
-        const overY = clipY && !clamped && a.scrollHeight > a.clientHeight + 1 && rects.some((r) => r.bottom > bottom + SLACK || r.top < top - SLACK)
+        const overX = clipX && track <= a.clientWidth + 1 && a.scrollWidth > a.clientWidth + 1 && rects.some((r) => r.right > right + SLACK || r.left < left - SLACK)
+        const overY = clipY && a.scrollHeight > a.clientHeight + 1 && rects.some((r) => r.bottom > bottom + SLACK || r.top < top - SLACK)
         if (overX || overY) cut = a
       }
       track = Math.max(track, row)
@@ -111,6 +108,9 @@ function findTextFaults(): Finding[] {
       }
     }
     if (!rects.length) continue
+    // Past the screen's side, or below it in a bar that does not scroll: out of reach.
+    const off = rects.some((r) => r.right > innerWidth + SLACK || r.left < -SLACK || (!scrolledY && layer && r.bottom > innerHeight + SLACK))
+    if (off) findings.push({ kind: 'off', selector: describe(el), text: n.data.trim().slice(0, 30) })
     if (cut) findings.push({ kind: 'cut', selector: describe(cut), text: n.data.trim().slice(0, 30) })
     else {
       // A box of fixed height the text runs out of, over whatever lies below or above.
@@ -123,6 +123,22 @@ function findTextFaults(): Finding[] {
       }
     }
     runs.push({ node: n, el, rects, shown: shown ?? rects, layer, scroller })
+  }
+
+  // A field's hint, or the value the page put in it, wider than the field; a field past the screen's side.
+  const measure = document.createElement('canvas').getContext('2d')!
+  for (const f of document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')) {
+    if (f.closest('.page-frame.is-hidden') || ['hidden', 'checkbox', 'radio', 'file', 'range'].includes(f.type)) continue
+    if (!f.checkVisibility({ opacityProperty: true, visibilityProperty: true }) || f.tagName === 'TEXTAREA') continue
+    const shown = f.value || f.placeholder
+    if (!shown.trim()) continue
+    const cs = getComputedStyle(f)
+    measure.font = `${cs.fontStyle} ${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`
+    const room = f.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight)
+    const r = f.getBoundingClientRect()
+    if (r.width < 1) continue
+    if (measure.measureText(shown).width > room + SLACK) findings.push({ kind: 'field', selector: describe(f), text: shown.slice(0, 30) })
+    else if (r.right > innerWidth + SLACK || r.left < -SLACK) findings.push({ kind: 'off', selector: describe(f), text: shown.slice(0, 30) })
   }
 
   // Texts drawn over each other. The page scrolls under a fixed bar, so a bar's texts are held against the
