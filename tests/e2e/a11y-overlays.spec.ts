@@ -4,6 +4,7 @@ import { test, expect, type Locator, type Page } from '@playwright/test'
 import { resetService, topPage } from './support'
 import { inTabs, prepare, settled } from './page-sweep'
 import { violations } from './a11y-support'
+import { textFaultsNow } from './text-scale-support'
 
 /** Finds what to tap, or what shows the overlay is open, on the page as it stands; `top` is the page on top. */
 type Find = (page: Page, top: Locator) => Locator
@@ -107,8 +108,8 @@ async function quiet(page: Page): Promise<void> {
   )
 }
 
-/** Opens the case's overlay with its taps and gives back what axe finds with it open. */
-async function sweep(page: Page, c: OverlayCase): Promise<string[]> {
+/** Opens the case's overlay with its taps; gives back the path of the page under it. */
+async function open(page: Page, c: OverlayCase): Promise<string> {
   // A tap that finds nothing fails this case, not the whole run.
   page.setDefaultTimeout(15_000)
   await page.goto('about:blank')
@@ -123,8 +124,17 @@ async function sweep(page: Page, c: OverlayCase): Promise<string[]> {
     if (!c.fleeting || i < c.taps.length - 1) await quiet(page).then(() => settled(page))
   }
   await expect(c.open(page, top).first(), `the overlay is open on ${page.url()}`).toBeVisible()
-  const path = (await top.getAttribute('data-page')) ?? c.at
-  return await violations(page, path)
+  return (await top.getAttribute('data-page')) ?? c.at
+}
+
+/** What axe finds with the case's overlay open. */
+async function sweep(page: Page, c: OverlayCase): Promise<string[]> {
+  return violations(page, await open(page, c))
+}
+
+/** What the text-size check finds with the case's overlay open at twice the text size. */
+async function sweepText(page: Page, c: OverlayCase): Promise<string[]> {
+  return textFaultsNow(page, await open(page, c))
 }
 
 for (const signedIn of [false, true]) {
@@ -133,5 +143,16 @@ for (const signedIn of [false, true]) {
     await resetService(request)
     await prepare(context, request, signedIn)
     await inTabs(context, cases.filter((c) => c.signedIn === signedIn), (c) => c.name, sweep)
+  })
+}
+
+// Not yet met by every overlay: a few kit pickers and calendars, the SKU steppers, the ware detail and the
+// coupon claim dialog; and an overlay over a page's bar is still held against that bar's texts.
+for (const signedIn of [false, true]) {
+  test.fixme(`what a tap opens ${signedIn ? 'signed in' : 'signed out'} reads whole at twice the text size`, async ({ context, request }) => {
+    test.setTimeout(5 * 60_000)
+    await resetService(request)
+    await prepare(context, request, signedIn, { platform: 'ios', statusBarHeight: 44, fontScale: 2 })
+    await inTabs(context, cases.filter((c) => c.signedIn === signedIn), (c) => c.name, sweepText)
   })
 }

@@ -1,8 +1,8 @@
 // Focus rings show where a keyboard moved the focus, on every control Tab reaches, and nowhere after
 // touches, even when the page moves the focus for a screen reader.
 import { test, expect, type Page } from '@playwright/test'
-import { expectTop, resetService, topPage } from './support'
-import { prepare, settled } from './page-sweep'
+import { expectTop, topPage } from './support'
+import { settled, startWithoutAd } from './page-sweep'
 
 interface Focused {
   what: string
@@ -29,11 +29,7 @@ async function focusArrived(page: Page): Promise<void> {
   await expect.poll(() => topPage(page).evaluate((frame) => frame.contains(document.activeElement))).toBe(true)
 }
 
-test.beforeEach(async ({ context, request }) => {
-  await resetService(request)
-  await request.post('/__control/script', { data: { key: 'getTopAd', answers: [{ code: '20000', message: '' }] } })
-  await prepare(context, request, false)
-})
+test.beforeEach(({ context, request }) => startWithoutAd(context, request, false))
 
 test('after touches and the soft keyboard no focus ring shows, on this page or the next', async ({ page }) => {
   await page.goto('/#/pages/index/index')

@@ -1,8 +1,8 @@
 // Whole tasks as a screen reader takes them: each control of a step is found by its role and name in the
 // accessibility tree, and what the reader reads of each screen comes in the order it is drawn.
 import { test, expect, type Locator, type Page } from '@playwright/test'
-import { expectTop, resetService, topPage } from './support'
-import { prepare, settled } from './page-sweep'
+import { expectTop, topPage } from './support'
+import { settled, startWithoutAd } from './page-sweep'
 
 /**
  * Runs in the page: pairs of things read (texts and controls, in the order of the tree, hidden ones
@@ -68,11 +68,7 @@ async function activate(control: Locator): Promise<void> {
   await control.first().click()
 }
 
-test.beforeEach(async ({ context, request }) => {
-  await resetService(request)
-  await request.post('/__control/script', { data: { key: 'getTopAd', answers: [{ code: '20000', message: '' }] } })
-  await prepare(context, request, true)
-})
+test.beforeEach(({ context, request }) => startWithoutAd(context, request, true))
 
 test('buy a voucher: the goods, the confirmation, the payment and its result', async ({ page }) => {
   await page.goto('/#/pages/goods/detail/index?id=1010')
