@@ -55,6 +55,11 @@ describe('system information', () => {
     window.__QUELT_SYSTEM__ = { fontScale: 2 }
     applyFontScale()
     expect(document.documentElement.style.getPropertyValue('--font-scale')).toBe('2')
+    // Enlarged text lifts the ellipses of the styles; the usual size keeps them.
+    expect(document.documentElement.hasAttribute('data-text-grown')).toBe(true)
+    window.__QUELT_SYSTEM__ = { fontScale: 1 }
+    applyFontScale()
+    expect(document.documentElement.hasAttribute('data-text-grown')).toBe(false)
     document.documentElement.style.removeProperty('--font-scale')
   })
 

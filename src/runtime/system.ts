@@ -117,6 +117,8 @@ export function getSystemInfoSync(): SystemInfo {
 export function applyFontScale(info: Pick<SystemInfo, 'fontScale'> = getSystemInfoSync()): void {
   if (typeof document === 'undefined') return
   document.documentElement.style.setProperty('--font-scale', String(info.fontScale))
+  // Enlarged text is read whole: what is cut with an ellipsis at the usual size wraps instead (.grows-whole).
+  document.documentElement.toggleAttribute('data-text-grown', info.fontScale > 1)
 }
 
 /** Resolves with the system information, as the phone runtime does. */

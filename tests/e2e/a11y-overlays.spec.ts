@@ -4,6 +4,7 @@ import { test, expect, type Locator, type Page } from '@playwright/test'
 import { resetService, topPage } from './support'
 import { inTabs, prepare, settled } from './page-sweep'
 import { violations } from './a11y-support'
+import { textFaultsNow } from './text-scale-support'
 
 /** Finds what to tap, or what shows the overlay is open, on the page as it stands; `top` is the page on top. */
 type Find = (page: Page, top: Locator) => Locator
@@ -66,6 +67,9 @@ const cases: OverlayCase[] = [
     taps: [text('预订须知')],
     open: dialog('预订须知'),
   },
+  { name: 'the area filter of the hotel results', at: 'pages/travel/hotel/index', signedIn: false, taps: [text('酒店查询'), text('位置区域')], open: dialog('位置区域') },
+  { name: 'the phone number dialog of the coupon claim page', at: 'pages/public/couponDetail?couponId=4', signedIn: false, taps: [button('立即领取')], open: dialog('请输入手机号') },
+  { name: 'the staff passcode dialog of the desk', at: 'pages/public/onSaleActivity_vendra_query', signedIn: false, taps: [], open: dialog('请输入工作人员口令') },
   { name: 'the category menu of the Hong Kong shop', at: 'pages/hk/home/index', signedIn: false, taps: [button('分类')], open: dialog('分类') },
 
   // Signed in.
@@ -79,6 +83,9 @@ const cases: OverlayCase[] = [
   { name: 'the cancel confirmation of the order list', at: 'pages/order/list', signedIn: true, taps: [(_, top) => top.locator('.order-row', { hasText: 'QM202612290006' }).getByRole('button', { name: '取消订单' })], open: (page) => page.locator('.van-dialog') },
   { name: 'the delete confirmation of the order list', at: 'pages/order/list', signedIn: true, taps: [(_, top) => top.locator('.order-tabs__tab', { hasText: '已取消' }), (_, top) => top.locator('.order-row', { hasText: 'QM202612290007' }).getByRole('button', { name: '删除' })], open: (page) => page.locator('.van-dialog') },
   { name: 'the account cancelling dialog of the settings page', at: 'pages/user/set', signedIn: true, taps: [text('注销账号')], open: (page) => page.locator('.van-dialog') },
+  { name: 'the withdrawal confirmation of an after-sale application', at: 'pages/order/refundDetail?refundId=RF20261201', signedIn: true, taps: [button('取消售后')], open: dialog('是否取消售后？') },
+  { name: 'the change confirmation of a return shipment', at: 'pages/order/refundDetail?refundId=RF20261204', signedIn: true, taps: [button('修改物流信息')], open: dialog('确定要修改物流信息吗？') },
+  { name: 'the change form of a return shipment', at: 'pages/order/refundDetail?refundId=RF20261204', signedIn: true, taps: [button('修改物流信息'), (page) => page.getByRole('dialog', { name: '确定要修改物流信息吗？' }).getByRole('button', { name: '确定' })], open: dialog('修改快递信息') },
   { name: 'the refund reason picker of a ticket order', at: 'pages/travel/order/refund?orderCode=T202612010401', signedIn: true, taps: [text('退款原因：')], open: (page) => page.locator('.van-picker') },
   { name: 'the room count picker of the hotel booking', at: 'pages/travel/hotel/index', signedIn: true, taps: [...hotelRoom, (_, top) => top.getByText(/每间最多住/)], open: (page) => page.locator('.van-picker') },
   { name: 'the coupon list of the hotel booking', at: 'pages/travel/hotel/index', signedIn: true, taps: [...hotelRoom, (_, top) => top.locator('.hotel-reserve__coupon')], open: (_, top) => top.locator('.coupon-list-window__panel.is-open') },
@@ -101,8 +108,8 @@ async function quiet(page: Page): Promise<void> {
   )
 }
 
-/** Opens the case's overlay with its taps and gives back what axe finds with it open. */
-async function sweep(page: Page, c: OverlayCase): Promise<string[]> {
+/** Opens the case's overlay with its taps; gives back the path of the page under it. */
+async function open(page: Page, c: OverlayCase): Promise<string> {
   // A tap that finds nothing fails this case, not the whole run.
   page.setDefaultTimeout(15_000)
   await page.goto('about:blank')
@@ -117,8 +124,17 @@ async function sweep(page: Page, c: OverlayCase): Promise<string[]> {
     if (!c.fleeting || i < c.taps.length - 1) await quiet(page).then(() => settled(page))
   }
   await expect(c.open(page, top).first(), `the overlay is open on ${page.url()}`).toBeVisible()
-  const path = (await top.getAttribute('data-page')) ?? c.at
-  return await violations(page, path)
+  return (await top.getAttribute('data-page')) ?? c.at
+}
+
+/** What axe finds with the case's overlay open. */
+async function sweep(page: Page, c: OverlayCase): Promise<string[]> {
+  return violations(page, await open(page, c))
+}
+
+/** What the text-size check finds with the case's overlay open at twice the text size. */
+async function sweepText(page: Page, c: OverlayCase): Promise<string[]> {
+  return textFaultsNow(page, await open(page, c))
 }
 
 for (const signedIn of [false, true]) {
@@ -127,5 +143,16 @@ for (const signedIn of [false, true]) {
     await resetService(request)
     await prepare(context, request, signedIn)
     await inTabs(context, cases.filter((c) => c.signedIn === signedIn), (c) => c.name, sweep)
+  })
+}
+
+// Not yet met by every overlay: a few kit pickers and calendars, the SKU steppers, the ware detail and the
+// coupon claim dialog; and an overlay over a page's bar is still held against that bar's texts.
+for (const signedIn of [false, true]) {
+  test.fixme(`what a tap opens ${signedIn ? 'signed in' : 'signed out'} reads whole at twice the text size`, async ({ context, request }) => {
+    test.setTimeout(5 * 60_000)
+    await resetService(request)
+    await prepare(context, request, signedIn, { platform: 'ios', statusBarHeight: 44, fontScale: 2 })
+    await inTabs(context, cases.filter((c) => c.signedIn === signedIn), (c) => c.name, sweepText)
   })
 }

@@ -142,6 +142,11 @@ test('after-sale with two pictures, the refund list and detail, the return shipm
   await expect(detail.locator('.refund-detail__header')).toContainText('等待买家处理')
   const submit = detail.locator('.refund-detail__submit')
   await expect(submit).toBeDisabled()
+  // The whole row opens the company picker, not only its arrow.
+  const pickerRow = (await detail.locator('.refund-detail__return .express-picker').boundingBox())!
+  const picker = (await detail.locator('.refund-detail__return .express-picker__select').boundingBox())!
+  expect(picker.width).toBeGreaterThanOrEqual(pickerRow.width - 1)
+  expect(picker.height).toBeGreaterThanOrEqual(44)
   await detail.locator('.refund-detail__return .express-picker__select').selectOption({ label: '中通快递' })
   await detail.locator('.refund-detail__no').fill('ZT4401928374')
   await submit.click()

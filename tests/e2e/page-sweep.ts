@@ -32,6 +32,13 @@ export async function prepare(context: BrowserContext, request: APIRequestContex
   )
 }
 
+/** A fresh service whose start brings no launch advertisement, and every tab started as `prepare` does. */
+export async function startWithoutAd(context: BrowserContext, request: APIRequestContext, signedIn: boolean): Promise<void> {
+  await request.post('/__control/reset')
+  await request.post('/__control/script', { data: { key: 'getTopAd', answers: [{ code: '20000', message: '' }] } })
+  await prepare(context, request, signedIn)
+}
+
 /** Waits until the page has drawn what its first answers bring: no request open for a moment. */
 export async function settled(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle')

@@ -1,5 +1,5 @@
-// The one list of what the text-size sweep lets pass at 200%, each with why: places where room for the
-// grown text would change the page's look at 100% or a layout its description fixes.
+// The one list of what the text-size sweep lets pass at 200%, each with why: only a layout that the page's
+// description fixes in length units, its words quoted.
 export interface TextScaleException {
   /** The finding's selector contains this. */
   selector: string
@@ -8,9 +8,7 @@ export interface TextScaleException {
   pages?: string[]
 }
 
-export const textScaleExceptions: TextScaleException[] = [
-  { selector: 'van-calendar__month-mark', why: 'the kit\'s month number drawn large and faint behind the days, at any text size' },
-]
+export const textScaleExceptions: TextScaleException[] = []
 
 /** Whether a finding on a page is one of the exceptions. */
 export function textScaleExcepted(path: string, selector: string): boolean {

@@ -9,6 +9,16 @@ function mend(root: HTMLElement, name: string | undefined): void {
   for (const el of root.querySelectorAll('.van-overlay[role="button"]:not([aria-label]), .van-popup__close-icon[role="button"]:not([aria-label])')) {
     el.setAttribute('aria-label', '关闭')
   }
+  // A drop-down's panel is a "menu", which cannot hold what is no menu item (the area filter's two
+  // lists): such a panel is a dialog named after its title in the bar.
+  const titles = [...root.querySelectorAll('.van-dropdown-menu__item')]
+  root.querySelectorAll('.van-dropdown-item').forEach((item, i) => {
+    const panel = item.querySelector('.van-popup[role="menu"]')
+    if (!panel || !panel.querySelector('[role="tablist"]')) return
+    panel.setAttribute('role', 'dialog')
+    const title = titles[i]?.textContent?.trim()
+    if (title) panel.setAttribute('aria-label', title)
+  })
   // A picker column is a list of "buttons" that cannot be list items; it is one choice among options.
   for (const column of root.querySelectorAll<HTMLElement>('.van-picker-column__wrapper')) {
     column.setAttribute('role', 'listbox')

@@ -193,6 +193,15 @@ describe('page', () => {
     expect(h.el().querySelector('.login__tick')!.getAttribute('aria-checked')).toBe('false')
   })
 
+  it('ticks and unticks the agreement from its words as from the box', async () => {
+    const h = await openLogin()
+    const tick = () => h.el().querySelector('.login__tick')!.getAttribute('aria-checked')
+    await h.tap('我已阅读并同意')
+    expect(tick()).toBe('true')
+    await h.tap('我已阅读并同意')
+    expect(tick()).toBe('false')
+  })
+
   it('shows the WeChat icon only while WeChat is installed, tested at each show', async () => {
     const h = await openLogin()
     expect(h.el().querySelector('.login__way--wx')).not.toBeNull()
