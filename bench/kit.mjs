@@ -83,7 +83,7 @@ export async function phonePage(browser) {
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
   await page.addInitScript(laterStart)
-  return { page, context }
+  return { page, context, cdp }
 }
 
 export function laterStart() {
