@@ -12,7 +12,7 @@ const CLIENT_DETAIL = `.page-frame[data-page="pages/goods/detail/index"]:not(.is
 const CLIENT_HOME = `.page-frame[data-page="pages/index/index"]:not(.is-hidden) ${GOODS_CARD}`
 const CLIENT_SCROLLER = '.page-frame:not(.is-hidden) .page-body'
 
-const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`
+const mb = (n) => `${(n / 1024 / 1024).toFixed(3)} MB`
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`
 const x = (n) => `${n.toFixed(2)}x`
 const holds = (ok) => (ok ? 'holds' : 'MISSED')
