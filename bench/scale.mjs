@@ -3,7 +3,7 @@
 // at every page's own address. Heap readings are taken after a garbage collection.
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { BASELINE_DIST, CPU_SLOWDOWN, GOODS_CARD, chromiumPath, launch, median, ms, phonePage, serve } from './kit.mjs'
+import { BASELINE_DIST, CPU_SLOWDOWN, GOODS_CARD, chromiumPath, launch, median, ms, noAdvert, phonePage, scriptGoodsList, serve } from './kit.mjs'
 import { CHUNK_MODULES } from './chunk-modules.mjs'
 
 const SCALE_RUNS = 3
@@ -46,15 +46,6 @@ async function reading(cdp) {
   const { usedSize } = await cdp.send('Runtime.getHeapUsage')
   const { nodes } = await cdp.send('Memory.getDOMCounters')
   return { heap: usedSize - (await compiledCode(cdp)), nodes }
-}
-
-// No launch advertisement over the list: the service answers "none" ("20000") once.
-async function noAdvert(serviceUrl) {
-  await fetch(`${serviceUrl}__control/script`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ key: 'getTopAd', answers: [{ code: '20000', message: '' }] }),
-  })
 }
 
 async function openHome(browser, server, client) {
@@ -158,31 +149,6 @@ const ROWS_PER_PAGE = 100
 // About a screen a frame: a hard fling, which brings the most new rows into each frame.
 const SCROLL_STEP = 800
 
-function goodsRows(pageNo) {
-  return Array.from({ length: ROWS_PER_PAGE }, (_, i) => {
-    const id = (pageNo - 1) * ROWS_PER_PAGE + i + 1
-    return {
-      goodsId: 9000 + id,
-      goodsName: `长列表商品 第${id}件`,
-      goodsBrief: '周末可用 · 免预约 · 随时退',
-      goodsMasterImg: `/img/list-${id % 20}.svg?t=${encodeURIComponent('商品')}`,
-      retailPrice: '9.90',
-      actualPrice: '19.90',
-    }
-  })
-}
-
-async function scriptManyRows(server) {
-  await fetch(`${server}__control/reset`, { method: 'POST' })
-  const pages = MANY_ROWS / ROWS_PER_PAGE
-  const answers = Array.from({ length: pages }, (_, i) => ({ code: '00000', message: '', data: { rows: goodsRows(i + 1), total: MANY_ROWS, totalPages: pages } }))
-  await fetch(`${server}__control/script`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ key: 'goods.getVirtualGoodsList', answers }),
-  })
-}
-
 // In the page before its scripts: notes every long task, and scrolls `selector` ("" for the document)
 // by `step` each frame while driven, counting the frames that moved it.
 function scrollDriver() {
@@ -219,7 +185,7 @@ function scrollDriver() {
 }
 
 async function rowsRun(browser, server, client) {
-  await scriptManyRows(server)
+  await scriptGoodsList(server, MANY_ROWS, ROWS_PER_PAGE)
   if (client) await noAdvert(server)
   const { page, context, cdp } = await phonePage(browser)
   let answered = 0
