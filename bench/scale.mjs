@@ -1,6 +1,6 @@
 // How the cost grows with a person's work, beside the bare Vue + Vant page: a long session (push and back
 // a hundred times), a deep stack (goods details twenty deep), a list scrolled to 10,000 rows, and a start
-// at every page's own address. Heap readings are taken after a garbage collection.
+// at every page's own address. Heap readings: the JS heap after a garbage collection, less compiled code.
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { BASELINE_DIST, CPU_SLOWDOWN, GOODS_CARD, chromiumPath, launch, median, ms, noAdvert, phonePage, scriptGoodsList, serve } from './kit.mjs'
