@@ -1,7 +1,7 @@
 // After start-up: a tap on a goods row to its detail drawn (the first push, and a later one whose code
 // is loaded), back from the detail to the home list drawn on top, and the longest task while a paged list is scrolled to 1000 rows; each beside the bare
 // Vue + Vant page drawing the same from the same answers.
-import { BASELINE_DIST, CPU_SLOWDOWN, GOODS_CARD, RUNS, chromiumPath, launch, ms, phonePage, serve, stat } from './kit.mjs'
+import { BASELINE_DIST, CPU_SLOWDOWN, GOODS_CARD, RUNS, chromiumPath, launch, ms, noAdvert, phonePage, scriptGoodsList, serve, stat } from './kit.mjs'
 
 const CLIENT_DETAIL = '.page-frame[data-page="pages/goods/detail/index"]:not(.is-hidden) .goods-detail__name'
 const BARE_DETAIL = '.goods-detail__name'
@@ -51,15 +51,6 @@ async function tapToDetail(page, index, selector) {
   return await drawn
 }
 
-// No launch advertisement over the list: the service answers "none" ("20000") once.
-async function noAdvert(serviceUrl) {
-  await fetch(`${serviceUrl}__control/script`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ key: 'getTopAd', answers: [{ code: '20000', message: '' }] }),
-  })
-}
-
 async function pushRun(browser, serviceUrl, url, client) {
   if (client) await noAdvert(serviceUrl)
   const { page, context } = await phonePage(browser)
@@ -88,34 +79,6 @@ const LIST_ROWS = 1000
 const LIST_RUNS = 3
 const PAGE_SIZE = 10
 
-function goodsRows(pageNo) {
-  return Array.from({ length: PAGE_SIZE }, (_, i) => {
-    const id = (pageNo - 1) * PAGE_SIZE + i + 1
-    return {
-      goodsId: 9000 + id,
-      goodsName: `长列表商品 第${id}件`,
-      goodsBrief: '周末可用 · 免预约 · 随时退',
-      goodsMasterImg: `/img/list-${id % 20}.svg?t=${encodeURIComponent('商品')}`,
-      retailPrice: '9.90',
-      actualPrice: '19.90',
-    }
-  })
-}
-
-async function scriptLongList(serviceUrl) {
-  await fetch(`${serviceUrl}__control/reset`, { method: 'POST' })
-  const answers = Array.from({ length: LIST_ROWS / PAGE_SIZE }, (_, i) => ({
-    code: '00000',
-    message: '',
-    data: { rows: goodsRows(i + 1), total: LIST_ROWS, totalPages: LIST_ROWS / PAGE_SIZE },
-  }))
-  await fetch(`${serviceUrl}__control/script`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ key: 'goods.getVirtualGoodsList', answers }),
-  })
-}
-
 function watchLongTasks() {
   window.__longest = 0
   new PerformanceObserver((list) => {
@@ -124,7 +87,7 @@ function watchLongTasks() {
 }
 
 async function longListRun(browser, serviceUrl, url, client) {
-  await scriptLongList(serviceUrl)
+  await scriptGoodsList(serviceUrl, LIST_ROWS, PAGE_SIZE)
   if (client) await noAdvert(serviceUrl)
   const { page, context } = await phonePage(browser)
   let answered = 0

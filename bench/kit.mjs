@@ -83,7 +83,7 @@ export async function phonePage(browser) {
   const cdp = await context.newCDPSession(page)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
   await page.addInitScript(laterStart)
-  return { page, context }
+  return { page, context, cdp }
 }
 
 export function laterStart() {
@@ -100,3 +100,36 @@ export const median = (xs) => {
 export const stat = (xs) => ({ median: median(xs), min: Math.min(...xs), max: Math.max(...xs) })
 
 export const ms = (n) => `${Math.round(n)} ms`
+
+// No launch advertisement over the list: the service answers "none" ("20000") once.
+export async function noAdvert(serviceUrl) {
+  await fetch(`${serviceUrl}__control/script`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ key: 'getTopAd', answers: [{ code: '20000', message: '' }] }),
+  })
+}
+
+/** The home goods list answers `rows` goods in pages of `pageSize`, whatever page size is asked for. */
+export async function scriptGoodsList(serviceUrl, rows, pageSize) {
+  await fetch(`${serviceUrl}__control/reset`, { method: 'POST' })
+  const pages = rows / pageSize
+  const page = (pageNo) =>
+    Array.from({ length: pageSize }, (_, i) => {
+      const id = (pageNo - 1) * pageSize + i + 1
+      return {
+        goodsId: 9000 + id,
+        goodsName: `长列表商品 第${id}件`,
+        goodsBrief: '周末可用 · 免预约 · 随时退',
+        goodsMasterImg: `/img/list-${id % 20}.svg?t=${encodeURIComponent('商品')}`,
+        retailPrice: '9.90',
+        actualPrice: '19.90',
+      }
+    })
+  const answers = Array.from({ length: pages }, (_, i) => ({ code: '00000', message: '', data: { rows: page(i + 1), total: rows, totalPages: pages } }))
+  await fetch(`${serviceUrl}__control/script`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ key: 'goods.getVirtualGoodsList', answers }),
+  })
+}

@@ -93,16 +93,25 @@ const DetailView = defineComponent({
   },
 })
 
+const detailOf = (hash: string) => Number(/detail=(\d+)/.exec(hash)?.[1]) || undefined
+
 const Page = defineComponent({
   setup() {
-    // "#detail=N" opens a goods detail at once (the detail's own address).
-    const open = ref<number | undefined>(Number(/detail=(\d+)/.exec(location.hash)?.[1]) || undefined)
-    ;(window as unknown as { __bareBack: () => void }).__bareBack = () => (open.value = undefined)
-    // Both views stay mounted, as the client's page stack keeps the page below.
+    // "#detail=N" opens a goods detail: at once as the start's address, later on top of the one open.
+    const first = detailOf(location.hash)
+    const open = ref<number[]>(first ? [first] : [])
+    ;(window as unknown as { __bareBack: () => void }).__bareBack = () => (open.value = open.value.slice(0, -1))
+    addEventListener('hashchange', () => {
+      const id = detailOf(location.hash)
+      if (id) open.value = [...open.value, id]
+    })
+    // Every view stays mounted, as the client's page stack keeps the pages below.
     return () =>
       h('div', [
-        h('div', { style: open.value ? 'display:none' : '' }, h(Home, { onOpen: (id: number) => (open.value = id) })),
-        open.value ? h(DetailView, { id: open.value, key: open.value, style: 'position:fixed;inset:0;overflow:auto;background:#fff' }) : null,
+        h('div', { style: open.value.length ? 'display:none' : '' }, h(Home, { onOpen: (id: number) => (open.value = [...open.value, id]) })),
+        ...open.value.map((id, i) =>
+          h(DetailView, { id, key: `${i}:${id}`, style: i === open.value.length - 1 ? 'position:fixed;inset:0;overflow:auto;background:#fff' : 'display:none' }),
+        ),
       ])
   },
 })

@@ -1,7 +1,7 @@
 // Page lifecycle for page code: onLoad(query), onShow, onReady, onHide, onUnload, onPageScroll,
 // onReachBottom, onBackPress and the title-bar events. Hooks registered by a component inside a
 // page belong to that page and are dropped when the component goes.
-import { getCurrentInstance, inject, onBeforeUnmount, type InjectionKey } from 'vue'
+import { getCurrentInstance, inject, onBeforeUnmount, ref, type InjectionKey, type Ref } from 'vue'
 import { PageContext, runningPage, type HookName, type PageHooks, type Query } from './page-context'
 import { currentPage } from './page-stack'
 
@@ -43,6 +43,17 @@ export const onNavigationBarButtonTap = (fn: (e: { index: number; text?: string 
 export const onNavigationBarSearchInputChanged = (fn: (e: { text: string }) => void) => register('searchChanged', fn)
 export const onNavigationBarSearchInputConfirmed = (fn: (e: { text: string }) => void) => register('searchConfirmed', fn)
 export const onNavigationBarSearchInputClicked = (fn: () => void) => register('searchClicked', fn)
+
+/**
+ * Whether the calling page is the one on top. A page kept below it stays alive, and what it runs on a
+ * clock for the eye (a carousel's turning) waits for it to come back.
+ */
+export function usePageOnTop(): Readonly<Ref<boolean>> {
+  const onTop = ref(usePageContext()?.isTop ?? true)
+  onShow(() => (onTop.value = true))
+  onHide(() => (onTop.value = false))
+  return onTop
+}
 
 /** The query the page was opened with, exactly as its opener gave it. */
 export function usePageQuery(): Query {

@@ -1,6 +1,6 @@
 import { beforeAll, afterEach, describe, expect, it, vi } from 'vitest'
 import { mountShell, flush, wait, type Harness } from '@/test/harness'
-import { getCurrentPages } from '@/runtime/page-stack'
+import { back, getCurrentPages } from '@/runtime/page-stack'
 import { scriptDevice } from '@/runtime/device/stand-in'
 import { useUserStore } from '@/store/user'
 import type { OrderGoodsInfo } from '@/api/types'
@@ -187,6 +187,23 @@ describe('virtual goods detail: what it shows', () => {
     // The viewer is loaded on first use.
     for (let i = 0; i < 200 && !document.querySelector('.van-image-preview'); i++) await wait(10)
     expect(document.querySelector('.van-image-preview')).not.toBeNull()
+  })
+
+  it('covered by another page it holds no carousel, only its box; back on top the carousel shows the pictures again', async () => {
+    const h = await openDetail(detail({ totalAddressNum: 5 }))
+    const frame = h.el()
+    const pictures = () => Array.from(frame.querySelectorAll<HTMLImageElement>('.goods-detail__pic')).map((i) => i.getAttribute('src'))
+    expect(frame.querySelector('.van-swipe')).not.toBeNull()
+    expect(pictures()).toContain('/img/a.svg')
+    await h.tap('查看全部')
+    expect(top().path).toBe('pages/goods/goods-infor')
+    expect(frame.querySelector('.van-swipe')).toBeNull()
+    expect(frame.querySelector('.goods-detail__swipe')).not.toBeNull()
+    back()
+    await flush()
+    expect(h.el()).toBe(frame)
+    expect(frame.querySelector('.van-swipe')).not.toBeNull()
+    expect(pictures()).toContain('/img/a.svg')
   })
 
   it('"查看全部" opens the shop page of the goods', async () => {
