@@ -1,6 +1,7 @@
 // Hooks for end-to-end tests, present only when a test sets window.__QUELT_TEST__ before start.
 import { push } from './runtime/page-stack'
 import { $api } from './api/request'
+import type { OperationKey } from './api/contract'
 import { pages } from './router/pages'
 
 declare global {
@@ -15,5 +16,5 @@ declare global {
 }
 
 export function installTestHooks(): void {
-  if (window.__QUELT_TEST__) window.__quelt = { push: (url) => void push(url), api: $api, pages: pages.map((p) => ({ path: p.path, auth: p.auth === true })) }
+  if (window.__QUELT_TEST__) window.__quelt = { push: (url) => void push(url), api: (key, data) => $api(key as OperationKey, data as never), pages: pages.map((p) => ({ path: p.path, auth: p.auth === true })) }
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { $api, GENERIC_ERROR } from './request'
+import type { OperationKey } from './contract'
 import { mountShell, flush } from '../test/harness'
 import { getStorageSync } from '../runtime/storage'
 import { useUserStore } from '../store/user'
@@ -124,7 +125,7 @@ describe('$api answer step', () => {
   it('fails at once for a key that names no entry, sending nothing', async () => {
     const h = await mountShell()
     for (const key of ['nope', 'goods.nope', '__proto__', 'constructor', 'goods', 'goods.getVirtualGoodsList.url']) {
-      await expect($api(key)).rejects.toThrow(/unknown operation/)
+      await expect($api(key as OperationKey)).rejects.toThrow(/unknown operation/)
     }
     expect(h.requests('getCity')).toHaveLength(0)
   })

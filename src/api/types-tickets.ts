@@ -50,3 +50,20 @@ export interface CreatedOrder {
   orderCancelTime: string
   payNeed: boolean
 }
+
+/** One slide of the travel tab's carousel; the link names an app page and one query value. */
+export interface BannerSlide {
+  picUrl?: string
+  picLink?: string
+}
+
+/** One scenic spot of the travel tab's waterfall. */
+export interface SpotRow {
+  viewId?: number | string
+  viewImg?: string
+  viewName?: string
+  cityName?: string
+  viewAddress?: string
+  price?: number | string
+  type?: number | string
+}

@@ -10,13 +10,13 @@ export interface ApiEndpoint {
 
 export type OperationGroup = Record<string, ApiEndpoint>
 
-export interface ApiResponse<T = any> {
+export interface ApiResponse<T = unknown> {
   code: string
   message?: string
   data?: T
 }
 
-export interface PageResult<T = any> {
+export interface PageResult<T = unknown> {
   rows: T[]
   total: number
   totalPages?: number

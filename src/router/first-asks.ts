@@ -2,12 +2,13 @@
 // start at their address once the launch step has stored what requests carry). The page takes them
 // through requestOnce with the same requests.
 import { askEarly } from '@/utils/early'
+import type { OperationCall } from '@/api/contract'
 import type { Query } from '@/runtime/page-context'
 import { whenLaunchStored } from '@/launch'
 import { goodsDetailAsk } from '@/pages/goods/detail/first-ask'
 import { homeFirstAsks } from '@/pages/index/components/homeFirst'
 
-type Asks = (query: Query) => [string, object][]
+type Asks = (query: Query) => OperationCall[]
 
 const FIRST_ASKS: Record<string, Asks> = {
   'pages/goods/detail/index': (query) => [goodsDetailAsk(query)],

@@ -3,8 +3,9 @@
 // takes the early answer of exactly the request it would send, once; otherwise it asks as usual.
 import { $api } from '@/api/request'
 import type { ApiResponse } from '@/api/types'
+import type { BodyOf, DataOf, OperationKey } from '@/api/contract'
 
-const early = new Map<string, { at: number; answer: Promise<ApiResponse> }>()
+const early = new Map<string, { at: number; answer: Promise<ApiResponse<unknown>> }>()
 // Requests a page has already sent itself: an early ask for one of them comes too late to help.
 const sent = new Map<string, number>()
 const keyOf = (op: string, body: object) => `${op} ${JSON.stringify(body)}`
@@ -12,7 +13,7 @@ const keyOf = (op: string, body: object) => `${op} ${JSON.stringify(body)}`
 /** An early answer not taken within this time is stale and asked again. */
 export const EARLY_FOR_MS = 10000
 
-export function askEarly(op: string, body: object): void {
+export function askEarly<K extends OperationKey>(op: K, body: BodyOf<K>): void {
   const k = keyOf(op, body)
   const held = early.get(k)
   if (held && Date.now() - held.at < EARLY_FOR_MS) return
@@ -24,13 +25,13 @@ export function askEarly(op: string, body: object): void {
 }
 
 /** The early answer of this very request if a fresh one is held, else a request made now. */
-export function requestOnce<T = any>(op: string, body: object): Promise<ApiResponse<T>> {
+export function requestOnce<K extends OperationKey>(op: K, body: BodyOf<K>): Promise<ApiResponse<DataOf<K>>> {
   const k = keyOf(op, body)
   const held = early.get(k)
   early.delete(k)
-  if (held && Date.now() - held.at < EARLY_FOR_MS) return held.answer as Promise<ApiResponse<T>>
+  if (held && Date.now() - held.at < EARLY_FOR_MS) return held.answer as Promise<ApiResponse<DataOf<K>>>
   const now = Date.now()
   for (const [key, at] of sent) if (now - at >= EARLY_FOR_MS) sent.delete(key)
   sent.set(k, now)
-  return $api<T>(op, body)
+  return $api(op, body)
 }

@@ -2,6 +2,7 @@
 // the entry page still shows its picture or, at a start at the tab's address, while its code loads;
 // the tab takes them through requestOnce.
 import { askEarly } from '@/utils/early'
+import type { OperationCall } from '@/api/contract'
 import { getStorageSync } from '@/runtime/storage'
 import { DEFAULT_CITY } from '@/router/pages'
 
@@ -24,7 +25,7 @@ export const goodsBody = (pageNo: number, pageSize: number, cityName: string, go
 })
 
 /** The tab's first requests: the strip and the first goods page, for the stored city. */
-export function homeFirstAsks(pageSize = 10): [string, object][] {
+export function homeFirstAsks(pageSize = 10): OperationCall[] {
   const city = storedCity()
   return [
     ['goods.getGoodsCarouselList', stripBody(city)],

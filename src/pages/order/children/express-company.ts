@@ -11,7 +11,7 @@ export function useExpressCompanies() {
   async function getExpressCompany(): Promise<void> {
     let res
     try {
-      res = await $api<{ expressName?: string }[]>('order.expressCompany', {})
+      res = await $api('order.expressCompany', {})
     } catch {
       return
     }
