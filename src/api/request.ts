@@ -135,3 +135,27 @@ export function $api<K extends OperationKey>(key: K, ...[data, options = {}]: Ap
     accept: (status) => !NO_ANSWER_STATUS.has(status),
   }).then((res) => handleAnswer(res.data) as ApiResponse<DataOf<K>>)
 }
+
+/**
+ * What a page gets back from `callApi`: `ok` only for "00000". A refusal has already been handled
+ * centrally (toast, sign-out) and comes with its answer; a lost connection comes with none.
+ */
+export type ApiResult<T> =
+  | { ok: true; data: T | undefined; answer: ApiResponse<T> }
+  | { ok: false; data: undefined; answer: ApiResponse<T> | undefined }
+
+/** The result of an answer on its way: never throws. */
+export async function resultOf<T>(asked: Promise<ApiResponse<T>>): Promise<ApiResult<T>> {
+  let answer: ApiResponse<T>
+  try {
+    answer = await asked
+  } catch {
+    return { ok: false, data: undefined, answer: undefined }
+  }
+  return answer.code === '00000' ? { ok: true, data: answer.data, answer } : { ok: false, data: undefined, answer }
+}
+
+/** `$api` for pages: a refusal or a lost connection is a result like any other, never a throw. */
+export function callApi<K extends OperationKey>(key: K, ...args: ApiArgs<K>): Promise<ApiResult<DataOf<K>>> {
+  return resultOf($api(key, ...args))
+}
