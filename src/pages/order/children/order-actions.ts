@@ -1,6 +1,6 @@
 // Cancel and delete of an order (ask first, send once, tell the outcome; true on success) and the
 // other buttons of a goods row.
-import { $api } from '../../../api/request'
+import { callApi } from '../../../api/request'
 import type { OrderStepKey } from '../../../api/contract'
 import { showModal } from '../../../runtime/feedback'
 import { useInFlight } from '../../../composables/useInFlight'
@@ -16,13 +16,8 @@ export function useOrderActions() {
     const result = await flight.run(async () => {
       const { confirm } = await showModal({ ...ask, cancelText: '取消' })
       if (!confirm) return false
-      let res
-      try {
-        res = await $api(key, { orderCode })
-      } catch {
-        return false
-      }
-      if (res.code !== '00000') return false
+      const res = await callApi(key, { orderCode })
+      if (!res.ok) return false
       $tools.toast(done)
       return true
     })
