@@ -1,7 +1,7 @@
 // Pages whose first answers the router asks while their code is still loading (on a push, and at a
 // start at their address once the launch step has stored what requests carry). The page takes them
 // through requestOnce with the same requests.
-import { askEarly } from '@/utils/early'
+import { askEarly } from '@/api/early'
 import type { OperationCall } from '@/api/contract'
 import type { Query } from '@/runtime/page-context'
 import { whenLaunchStored } from '@/launch'

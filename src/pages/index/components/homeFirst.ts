@@ -1,7 +1,7 @@
 // The home tab's first answers (the strip and the first goods page of the default tab), asked while
 // the entry page still shows its picture or, at a start at the tab's address, while its code loads;
 // the tab takes them through requestOnce.
-import { askEarly } from '@/utils/early'
+import { askEarly } from '@/api/early'
 import type { OperationCall } from '@/api/contract'
 import { getStorageSync } from '@/runtime/storage'
 import { DEFAULT_CITY } from '@/router/pages'
