@@ -68,7 +68,7 @@ export interface Operations {
   loginCode: Op<SendCode, unknown>
   loginCodeTest: Op<SendCode, unknown>
   login: Op<Fields, string>
-  getCity: Op<Empty, OpenedCity[]>
+  getCity: Op<Empty, Record<string, OpenedCity[]>>
   getTopAd: Op<Empty, TopAd>
   clickAd: Op<{ marketId: unknown }, unknown>
   getModuleById1: Op<ByModule, ModuleHeader>

@@ -47,7 +47,8 @@ export interface TicketQuote {
 
 export interface CreatedOrder {
   orderCode: string
-  orderCancelTime: string
+  /** Absent when nothing is left to pay. */
+  orderCancelTime?: string
   payNeed: boolean
 }
 

@@ -88,7 +88,7 @@ export interface CouponListItem {
   use_min_price?: string | number
   type?: string | number
   receive_type?: string | number
-  is_use?: string | number
+  is_use?: string | number | boolean
   start_time?: string
   end_time?: string
   hasReceived?: boolean | number | string
