@@ -130,4 +130,24 @@ describe('useRecord and zorbel-record', () => {
     await older
     expect([record.value, state.value]).toEqual([{ n: 2 }, 'ready'])
   })
+
+  it('hands back the answer of the latest load: a refusal with its message, none after a lost connection, never a superseded one', async () => {
+    const answers = [deferred<ApiResponse<{ n: number }>>(), deferred<ApiResponse<{ n: number }>>()]
+    let i = 0
+    let ask: () => Promise<ApiResponse<{ n: number }>> = () => answers[i++]!.promise
+    const rec = useRecord<{ n: number }>(() => ask())
+    const older = rec.load()
+    const newer = rec.load()
+    answers[1]!.resolve({ code: '20001', message: '商品已下架' })
+    await newer
+    answers[0]!.resolve(ok({ n: 1 }))
+    await older
+    expect(rec.answer.value).toEqual({ code: '20001', message: '商品已下架' })
+    ask = () => Promise.reject(new Error('lost'))
+    await rec.load()
+    expect(rec.answer.value).toBeUndefined()
+    ask = async () => ok({ n: 3 })
+    await rec.load()
+    expect(rec.answer.value?.data).toEqual({ n: 3 })
+  })
 })
