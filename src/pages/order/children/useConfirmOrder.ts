@@ -3,7 +3,7 @@
 // fields the goods demand, and one create-order request at a time. A signed-out customer who reaches
 // the page by an address of its own sees the sign-in prompt; nothing is asked until they sign in.
 import { computed, reactive, ref } from 'vue'
-import { $api } from '@/api/request'
+import { $api, callApi } from '@/api/request'
 import type { ApiResponse, CustomerAddress, OrderGoodsInfo } from '@/api/types'
 import type { OrderCoupon } from '@/api/types-orders'
 import type { CreatedOrder } from '@/api/types-tickets'
@@ -122,13 +122,8 @@ export function useConfirmOrder<Q extends object>(setup: ConfirmSetup) {
   }
 
   async function getCoupons(goods: OrderGoodsInfo): Promise<void> {
-    let res
-    try {
-      res = await $api(setup.couponOp, setup.couponBody(goods))
-    } catch {
-      return
-    }
-    if (res.code !== '00000') return
+    const res = await callApi(setup.couponOp, setup.couponBody(goods))
+    if (!res.ok) return
     const list = Array.isArray(res.data) ? res.data : []
     pickerData.couponList = list
     if (setup.chooseFirst && list.length > 0) {
@@ -139,24 +134,16 @@ export function useConfirmOrder<Q extends object>(setup: ConfirmSetup) {
   }
 
   async function getDefaultAddress(): Promise<void> {
-    let res
-    try {
-      res = await $api('address.getDefaultAddress', {})
-    } catch {
-      return
-    }
+    const { answer: res } = await callApi('address.getDefaultAddress', {})
+    if (!res) return
     if (res.code === '00000' && res.data && typeof res.data === 'object') useAddress(res.data)
   }
 
   async function getReserveInfo(): Promise<void> {
     const goods = detail.value
     if (!goods) return
-    let res
-    try {
-      res = await $api(setup.reserveOp, { goodsId: goods.goodsId })
-    } catch {
-      return
-    }
+    const { answer: res } = await callApi(setup.reserveOp, { goodsId: goods.goodsId })
+    if (!res) return
     if (res.code === '00000') goodsReserveInfo.value = Array.isArray(res.data) ? res.data.map(String) : []
   }
 
@@ -226,12 +213,8 @@ export function useConfirmOrder<Q extends object>(setup: ConfirmSetup) {
       return
     }
     await submitting.run(async () => {
-      let res
-      try {
-        res = await $api(setup.createOp, present(form()))
-      } catch {
-        return
-      }
+      const { answer: res } = await callApi(setup.createOp, present(form()))
+      if (!res) return
       if (res.code !== '00000' || !res.data) {
         if (res.message) showToast({ title: res.message, icon: 'none' })
         return
