@@ -1,10 +1,12 @@
 // Building blocks for the stand-in service's operation handlers.
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto'
+import type { DataOf, OperationKey } from '../src/api/contract'
 
-export interface Answer {
+/** An answer; its data has the shape the client reads for the operation. */
+export interface Answer<T = unknown> {
   code: string
   message?: string
-  data?: unknown
+  data?: T
 }
 
 export interface Customer {
@@ -27,20 +29,24 @@ export interface ServiceRequest {
   customer?: Customer
 }
 
-export type OpHandler = (req: ServiceRequest, state: ServiceState) => Answer | Promise<Answer>
+export type OpHandler<K extends OperationKey = OperationKey> = (req: ServiceRequest, state: ServiceState) => Answer<DataOf<K>> | Promise<Answer<DataOf<K>>>
 
-export interface OpDef {
+export interface OpDef<K extends OperationKey = OperationKey> {
   /** Answers "10001" without a valid web-token. */
   auth?: boolean
-  handle: OpHandler
+  handle: OpHandler<K>
 }
 
-/** Handlers of one group of operations, by operation key ("goods.getVirtualGoodsList"). */
-export type HandlerGroup = Record<string, OpDef | OpHandler>
+/**
+ * Handlers of one group of operations, by operation key ("goods.getVirtualGoodsList"); each answers
+ * with the data the client's operation map gives for its key.
+ */
+export type HandlerGroup = { [K in OperationKey]?: OpDef<K> | OpHandler<K> }
 
-export const ok = (data?: unknown, message = ''): Answer => ({ code: '00000', message, data })
-export const refuse = (message: string, code = '20001'): Answer => ({ code, message })
-export const NOT_SIGNED_IN: Answer = { code: '10001', message: '请先登录' }
+export const ok = <T = undefined>(data?: T, message = ''): Answer<T> => ({ code: '00000', message, data })
+/** A refusal carries no data, so it answers any operation. */
+export const refuse = (message: string, code = '20001'): Answer<never> => ({ code, message })
+export const NOT_SIGNED_IN: Answer<never> = { code: '10001', message: '请先登录' }
 
 /**
  * Rows as a real service lists orders: newest first by their "YYYY-MM-DD HH:mm:ss" time. Rows made

@@ -1,6 +1,7 @@
 // Hooks for end-to-end tests, present only when a test sets window.__QUELT_TEST__ before start.
 import { push } from './runtime/page-stack'
 import { $api } from './api/request'
+import type { OperationKey } from './api/contract'
 import { pages } from './router/pages'
 import { useUserStore } from './store/user'
 import type { CustomerInfo } from './api/types'
@@ -22,7 +23,7 @@ export function installTestHooks(): void {
   if (!window.__QUELT_TEST__) return
   window.__quelt = {
     push: (url) => void push(url),
-    api: $api,
+    api: (key, data) => $api(key as OperationKey, data as never),
     pages: pages.map((p) => ({ path: p.path, auth: p.auth === true })),
     signIn(token, userInfo) {
       const store = useUserStore()

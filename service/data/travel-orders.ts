@@ -45,6 +45,7 @@ export interface StoredTravelOrder {
   contactPhone: string
   tourists: TravelTourist[]
   /** Hotel orders fill these. */
+  hotelId?: number | string
   hotelName?: string
   roomImg?: string
   roomNum?: number

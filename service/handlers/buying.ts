@@ -3,6 +3,7 @@
 // creating the order (refused when its amounts differ from the service's), and the order's cancel
 // time and pay status for the payment pages.
 import { ok, refuse, type Answer, type Customer, type HandlerGroup, type ServiceState } from '../kit'
+import type { CreatedOrder } from '../../src/api/types-tickets'
 import { couponsOf, findCoupon, type TakenCoupon } from '../data/coupons'
 import { findOrder, orderList, orderOf, settleOrder, type SeedOrder } from '../data/orders'
 import { registerPayable, type PayableOrder, type PayStatus } from '../data/payable'
@@ -234,7 +235,7 @@ registerPayable('goods', {
   },
 })
 
-const created = (o: SeedOrder): Answer => ok({ orderCode: o.orderCode, orderCancelTime: o.orderCancelTime, payNeed: o.orderStatus === 0 })
+const created = (o: SeedOrder): Answer<CreatedOrder> => ok({ orderCode: o.orderCode, orderCancelTime: o.orderCancelTime, payNeed: o.orderStatus === 0 })
 
 function place(state: ServiceState, o: SeedOrder, taken: TakenCoupon | undefined): SeedOrder {
   if (taken) taken.status = 1

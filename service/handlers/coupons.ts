@@ -44,7 +44,7 @@ function walletOf(state: ServiceState, customer: Customer): TakenCoupon[] {
   return couponsOf(state, customer)
 }
 
-const given = (v: unknown) => (v === undefined ? null : v)
+const given = <T>(v: T | undefined): T | null => (v === undefined ? null : v)
 
 function customerCoupon(t: TakenCoupon, c: SeedCoupon) {
   return {

@@ -2,7 +2,8 @@
 // registrants up by the last four digits of their number and hands out one gift each. The desk's
 // operations reveal names and numbers, so they need the staff passcode in a header.
 import { timingSafeEqual } from 'node:crypto'
-import { ok, refuse, type Answer, type HandlerGroup, type ServiceRequest, type ServiceState } from '../kit'
+import { ok, refuse, type Answer, type HandlerGroup, type OpHandler, type ServiceRequest, type ServiceState } from '../kit'
+import type { DataOf, DeskKey } from '../../src/api/contract'
 import { serviceDateTime } from '../data/service-time'
 
 /** The code every sign-up SMS carries in development; the service prints it on start. */
@@ -48,7 +49,7 @@ function isStaff(req: ServiceRequest): boolean {
 }
 
 /** A desk operation: refused with "40300" unless the passcode is right. */
-function staff(handle: (req: ServiceRequest, s: SignupSlice) => Answer): HandlerGroup[string] {
+function staff<K extends DeskKey>(handle: (req: ServiceRequest, s: SignupSlice) => Answer<DataOf<K>>): OpHandler<K> {
   return (req, state) => (isStaff(req) ? handle(req, signupState(state)) : refuse('请输入正确的工作人员口令', STAFF_REFUSED))
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { $api, GENERIC_ERROR } from './request'
+import { $api, callApi, GENERIC_ERROR } from './request'
+import type { OperationKey } from './contract'
 import { mountShell, flush } from '../test/harness'
 import { getStorageSync } from '../runtime/storage'
 import { useUserStore } from '../store/user'
@@ -124,8 +125,33 @@ describe('$api answer step', () => {
   it('fails at once for a key that names no entry, sending nothing', async () => {
     const h = await mountShell()
     for (const key of ['nope', 'goods.nope', '__proto__', 'constructor', 'goods', 'goods.getVirtualGoodsList.url']) {
-      await expect($api(key)).rejects.toThrow(/unknown operation/)
+      await expect($api(key as OperationKey)).rejects.toThrow(/unknown operation/)
     }
     expect(h.requests('getCity')).toHaveLength(0)
+  })
+})
+
+describe('callApi', () => {
+  it.each([
+    ['success', { code: '00000', data: [{ province: '江苏', city: '南京' }] }, true, [{ province: '江苏', city: '南京' }], '00000', ''],
+    ['a numeric success code', { raw: '{"code":0,"data":[]}' }, true, [], '00000', ''],
+    ['a refusal', { code: '20001', message: '库存不足', data: [{ province: 'x' }] }, false, undefined, '20001', '库存不足'],
+    ['an unreadable body', { raw: 'oops' }, false, undefined, '99999', GENERIC_ERROR],
+    ['no answer', { noAnswer: true }, false, undefined, undefined, ''],
+  ])('hands back %s as a value, after the central handling', async (_name, scripted, ok, data, code, shown) => {
+    const h = await mountShell()
+    h.script('getCity', scripted)
+    const res = await callApi('getCity')
+    await flush()
+    expect([res.ok, res.data, res.answer?.code]).toEqual([ok, data, code])
+    expect(h.toast()).toBe(shown)
+  })
+
+  it('signs out on 10001 as $api does', async () => {
+    const h = await mountShell({ storage: { token: 't', userInfo: { username: '13800138000' } } })
+    h.script('user.customerInfo', { code: '10001', message: '登录已过期' })
+    const res = await callApi('user.customerInfo', {})
+    expect([res.ok, res.answer?.code]).toEqual([false, '10001'])
+    expect(getStorageSync('token')).toBe('')
   })
 })

@@ -3,6 +3,7 @@
 import { BASE_URL, DEFAULT_CHANNEL, REQUEST_TIMEOUT } from '../env'
 import { lookupOperation } from './operations'
 import type { ApiResponse } from './types'
+import type { BodyOf, DataOf, OperationKey } from './contract'
 import { getStoredText, setStorageSync } from '../runtime/storage'
 import { showToast } from '../runtime/feedback'
 import { httpRequest } from '../runtime/http'
@@ -116,7 +117,13 @@ function headersFor(own: Record<string, string> = {}): Record<string, string> {
   return { ...headers, ...common }
 }
 
-export function $api<T = any>(key: string, data?: object, options: ApiOptions = {}): Promise<ApiResponse<T>> {
+/** Sends one operation; resolves with its answer whatever the code, rejects only when no answer came. */
+/** The body and options of an operation; the body may be left out where an empty record will do. */
+export type ApiArgs<K extends OperationKey> = Record<never, never> extends BodyOf<K>
+  ? [data?: BodyOf<K>, options?: ApiOptions]
+  : [data: BodyOf<K>, options?: ApiOptions]
+
+export function $api<K extends OperationKey>(key: K, ...[data, options = {}]: ApiArgs<K>): Promise<ApiResponse<DataOf<K>>> {
   const endpoint = lookupOperation(key)
   if (!endpoint) return Promise.reject(new Error(`unknown operation ${key}`))
   return httpRequest({
@@ -126,5 +133,29 @@ export function $api<T = any>(key: string, data?: object, options: ApiOptions = 
     body: data ?? {},
     timeout: REQUEST_TIMEOUT,
     accept: (status) => !NO_ANSWER_STATUS.has(status),
-  }).then((res) => handleAnswer(res.data) as ApiResponse<T>)
+  }).then((res) => handleAnswer(res.data) as ApiResponse<DataOf<K>>)
+}
+
+/**
+ * What a page gets back from `callApi`: `ok` only for "00000". A refusal has already been handled
+ * centrally (toast, sign-out) and comes with its answer; a lost connection comes with none.
+ */
+export type ApiResult<T> =
+  | { ok: true; data: T | undefined; answer: ApiResponse<T> }
+  | { ok: false; data: undefined; answer: ApiResponse<T> | undefined }
+
+/** The result of an answer on its way: never throws. */
+export async function resultOf<T>(asked: Promise<ApiResponse<T>>): Promise<ApiResult<T>> {
+  let answer: ApiResponse<T>
+  try {
+    answer = await asked
+  } catch {
+    return { ok: false, data: undefined, answer: undefined }
+  }
+  return answer.code === '00000' ? { ok: true, data: answer.data, answer } : { ok: false, data: undefined, answer }
+}
+
+/** `$api` for pages: a refusal or a lost connection is a result like any other, never a throw. */
+export function callApi<K extends OperationKey>(key: K, ...args: ApiArgs<K>): Promise<ApiResult<DataOf<K>>> {
+  return resultOf($api(key, ...args))
 }

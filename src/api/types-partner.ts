@@ -12,3 +12,20 @@ export interface SupplierGoods {
   /** Yuan, as the service formats it. */
   marketPrice?: number | string
 }
+
+/** A sign-up of the partner drive, as the staff desk reads it. */
+export interface SignupRecord {
+  id: unknown
+  name: unknown
+  phonenum: unknown
+  phonefour: unknown
+  status: unknown
+  createTime: unknown
+  takeTime: unknown
+}
+
+/** The drive's counts. */
+export interface SignupCounts {
+  allCnt: unknown
+  takeCnt: unknown
+}

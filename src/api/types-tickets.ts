@@ -47,6 +47,24 @@ export interface TicketQuote {
 
 export interface CreatedOrder {
   orderCode: string
-  orderCancelTime: string
+  /** Absent when nothing is left to pay. */
+  orderCancelTime?: string
   payNeed: boolean
+}
+
+/** One slide of the travel tab's carousel; the link names an app page and one query value. */
+export interface BannerSlide {
+  picUrl?: string
+  picLink?: string
+}
+
+/** One scenic spot of the travel tab's waterfall. */
+export interface SpotRow {
+  viewId?: number | string
+  viewImg?: string
+  viewName?: string
+  cityName?: string
+  viewAddress?: string
+  price?: number | string
+  type?: number | string
 }

@@ -10,13 +10,13 @@ export interface ApiEndpoint {
 
 export type OperationGroup = Record<string, ApiEndpoint>
 
-export interface ApiResponse<T = any> {
+export interface ApiResponse<T = unknown> {
   code: string
   message?: string
   data?: T
 }
 
-export interface PageResult<T = any> {
+export interface PageResult<T = unknown> {
   rows: T[]
   total: number
   totalPages?: number
@@ -88,7 +88,7 @@ export interface CouponListItem {
   use_min_price?: string | number
   type?: string | number
   receive_type?: string | number
-  is_use?: string | number
+  is_use?: string | number | boolean
   start_time?: string
   end_time?: string
   hasReceived?: boolean | number | string

@@ -4,6 +4,7 @@
 // that keeps its button busy meanwhile. The prepay record is passed on untouched and never kept.
 import { $api } from '../api/request'
 import type { PayOrderRef } from '../api/types'
+import type { AlipayPrepay, Prepay, WechatPrepay } from '../api/types-orders'
 import { $Router } from '../router'
 import { getStorageSync } from '../runtime/storage'
 import { hideLoading, showLoading, showToast } from '../runtime/feedback'
@@ -14,16 +15,6 @@ export type PayOutcome = 'paid' | 'cancelled' | 'failed' | 'refused' | 'none'
 
 export const WECHAT_PAY_ID = 37
 export const ALIPAY_ID = 25
-
-interface WechatPrepay {
-  appId: string
-  partnerId: string
-  prepayId: string
-  packages: string
-  nonceStr: string
-  timestamp: string
-  sign: string
-}
 
 type Routine = (this: PaymentClient) => Promise<PayOutcome>
 
@@ -52,11 +43,11 @@ export class PaymentClient {
   }
 
   /** The prepay record, or undefined when the service refused or did not answer. */
-  async prepay<T>(): Promise<T | undefined> {
+  async prepay<T extends Prepay>(): Promise<T | undefined> {
     showLoading({ title: '支付中', mask: true })
     let res
     try {
-      res = await $api<T>('pay.appPayRequest', {
+      res = await $api('pay.appPayRequest', {
         orderCode: this.order.orderSn,
         payMethodId: this.payment === 'wechat' ? WECHAT_PAY_ID : ALIPAY_ID,
         payType: 'APP',
@@ -66,7 +57,7 @@ export class PaymentClient {
       return undefined
     }
     hideLoading()
-    if (res.code === '00000') return res.data
+    if (res.code === '00000') return res.data as T | undefined
     showToast({ title: res.message ?? '', icon: 'none' })
     return undefined
   }
@@ -97,7 +88,7 @@ async function wechatPay(this: PaymentClient): Promise<PayOutcome> {
 }
 
 async function aliPay(this: PaymentClient): Promise<PayOutcome> {
-  const d = await this.prepay<{ orderInfo: string }>()
+  const d = await this.prepay<AlipayPrepay>()
   if (!d) return 'refused'
   return this.pay({ provider: 'alipay', orderInfo: d.orderInfo })
 }

@@ -110,7 +110,7 @@ describe('useRecord and zorbel-record', () => {
     ['an empty record', async () => ok({}), '加载失败，请稍后重试'],
     ['a text body', async () => ok('<html>'), '加载失败，请稍后重试'],
   ])('after %s says what happened, with retry; the page shows once a retry brings the record', async (_, bad, said) => {
-    let answer: () => Promise<ApiResponse> = bad as () => Promise<ApiResponse>
+    let answer: () => Promise<ApiResponse<{ name: string }>> = bad as () => Promise<ApiResponse<{ name: string }>>
     const rec = useRecord<{ name: string }>(() => answer())
     const w = mount(ZorbelRecord, {
       props: { record: rec, onRetry: () => rec.load() },
@@ -132,8 +132,8 @@ describe('useRecord and zorbel-record', () => {
   })
 
   it('a record on screen stays drawn while it is asked again, and through a failed reload', async () => {
-    const again = deferred<ApiResponse>()
-    let next: () => Promise<ApiResponse> = async () => ok({ n: 1 })
+    const again = deferred<ApiResponse<{ n: number }>>()
+    let next: () => Promise<ApiResponse<{ n: number }>> = async () => ok({ n: 1 })
     const rec = useRecord<{ n: number }>(() => next())
     const w = mount(ZorbelRecord, { props: { record: rec }, slots: { default: '<p class="page">detail</p>' }, global: { stubs: { ZorbelSkeletons: { template: '<div class="skeleton" />' } } } })
     await rec.load()
@@ -149,7 +149,7 @@ describe('useRecord and zorbel-record', () => {
   })
 
   it('keeps the fresher record when an older load answers late', async () => {
-    const answers = [deferred<ApiResponse>(), deferred<ApiResponse>()]
+    const answers = [deferred<ApiResponse<{ n: number }>>(), deferred<ApiResponse<{ n: number }>>()]
     let i = 0
     const { state, record, load } = useRecord<{ n: number }>(() => answers[i++].promise)
     const older = load()
@@ -159,5 +159,25 @@ describe('useRecord and zorbel-record', () => {
     answers[0].resolve(ok({ n: 1 }))
     await older
     expect([record.value, state.value]).toEqual([{ n: 2 }, 'ready'])
+  })
+
+  it('hands back the answer of the latest load: a refusal with its message, none after a lost connection, never a superseded one', async () => {
+    const answers = [deferred<ApiResponse<{ n: number }>>(), deferred<ApiResponse<{ n: number }>>()]
+    let i = 0
+    let ask: () => Promise<ApiResponse<{ n: number }>> = () => answers[i++]!.promise
+    const rec = useRecord<{ n: number }>(() => ask())
+    const older = rec.load()
+    const newer = rec.load()
+    answers[1]!.resolve({ code: '20001', message: '商品已下架' })
+    await newer
+    answers[0]!.resolve(ok({ n: 1 }))
+    await older
+    expect(rec.answer.value).toEqual({ code: '20001', message: '商品已下架' })
+    ask = () => Promise.reject(new Error('lost'))
+    await rec.load()
+    expect(rec.answer.value).toBeUndefined()
+    ask = async () => ok({ n: 3 })
+    await rec.load()
+    expect(rec.answer.value?.data).toEqual({ n: 3 })
   })
 })

@@ -5,6 +5,7 @@
 import { getCurrentInstance, onBeforeUnmount, reactive } from 'vue'
 import { useCountdown } from './useCountdown'
 import { $api } from '../api/request'
+import type { BodyOf, CodeSendKey } from '../api/contract'
 import { onUnload } from '../runtime/lifecycle'
 import { $tools } from '../utils/tools'
 import { validateMobile } from '../utils/validators'
@@ -23,13 +24,13 @@ export interface CodeButton {
 
 export interface CodeButtonOptions {
   /** Operation that sends the code: body { mobileInfo, areaCode "86" }. */
-  send: string
+  send: CodeSendKey
   /** Toast for an empty number. */
   emptyMessage: string
   /** The page's own checks, run before the number's: a message stops the tap with that toast. */
   check?: () => string | undefined
   /** Body of the send operation; { mobileInfo, areaCode "86" } unless the page gives its own. */
-  body?: (mobile: string) => Record<string, unknown>
+  body?: (mobile: string) => BodyOf<CodeSendKey>
 }
 
 export function useCodeButton(opts: CodeButtonOptions) {

@@ -23,6 +23,8 @@ export interface RecordLoad<T> {
   record: Ref<T | undefined>
   /** What the failure state says: the service's message, or what went wrong. */
   failure: Ref<string>
+  /** The answer of the latest load once it came, whatever its code; undefined while none has. */
+  answer: Readonly<Ref<ApiResponse<T> | undefined>>
   /** Loads (or loads again); resolves with the answer once applied, undefined when not. */
   load(): Promise<ApiResponse<T> | undefined>
 }
@@ -42,11 +44,13 @@ export function useRecord<T>(ask: () => Promise<ApiResponse<T>>, opts: RecordOpt
   const state = ref<RecordState>('loading')
   const record = shallowRef<T | undefined>()
   const failure = ref('')
+  const answer = shallowRef<ApiResponse<T> | undefined>()
   let serial = 0
 
   async function load(): Promise<ApiResponse<T> | undefined> {
     const mine = ++serial
     if (record.value === undefined) state.value = 'loading'
+    answer.value = undefined
     let res: ApiResponse<T> | undefined
     try {
       res = await ask()
@@ -54,6 +58,7 @@ export function useRecord<T>(ask: () => Promise<ApiResponse<T>>, opts: RecordOpt
       res = undefined
     }
     if (mine !== serial) return undefined
+    answer.value = res
     if (!res || res.code !== '00000' || !accept(res.data)) {
       // A record already on screen stays; only a page that never got one shows the failure.
       failure.value = failureOf(res)
@@ -66,5 +71,5 @@ export function useRecord<T>(ask: () => Promise<ApiResponse<T>>, opts: RecordOpt
     return res
   }
 
-  return { state, record, failure, load }
+  return { state, record, failure, answer, load }
 }

@@ -12,8 +12,8 @@ const MOBILE = '13912345678'
 /** A WeChat identity the service has just found without an account, stored as the client stores it. */
 async function waitingIdentity(): Promise<string> {
   const res = await $api('weChatAuth', { wechatCode: 'wx-binding.1' })
-  localStorage.setItem('openid', JSON.stringify(res.data.openid))
-  return res.data.openid as string
+  localStorage.setItem('openid', JSON.stringify(res.data!.openid))
+  return res.data!.openid as string
 }
 
 async function openBinding(query: Record<string, string> = { orginURL: 'pages/index/user', orginOption: '{}' }, before?: () => void): Promise<Harness> {

@@ -2,4 +2,4 @@
 // early as the page is opened, so both must be the very same request.
 import type { Query } from '@/runtime/page-context'
 
-export const goodsDetailAsk = (query: Query): [string, { goodsId: string }] => ['goods.getVirtualGoodsDetail', { goodsId: query.id ?? '' }]
+export const goodsDetailAsk = (query: Query): ['goods.getVirtualGoodsDetail', { goodsId: string }] => ['goods.getVirtualGoodsDetail', { goodsId: query.id ?? '' }]

@@ -1,6 +1,7 @@
 // The home tab's first answers (the strip and the first goods page of the default tab), asked while
 // the entry page still shows its picture or, at a start at the tab's address, while its code loads;
 // the tab takes them through requestOnce.
+import type { OperationCall } from '@/api/contract'
 import { getStorageSync } from '@/runtime/storage'
 import { DEFAULT_CITY } from '@/router/pages'
 
@@ -23,7 +24,7 @@ export const goodsBody = (pageNo: number, pageSize: number, cityName: string, go
 })
 
 /** The tab's first requests: the strip and the first goods page, for the stored city. */
-export function homeFirstAsks(pageSize = 10): [string, object][] {
+export function homeFirstAsks(pageSize = 10): OperationCall[] {
   const city = storedCity()
   return [
     ['goods.getGoodsCarouselList', stripBody(city)],

@@ -1,7 +1,7 @@
 // The home tab's launch advertisement: the one the start-up kept under adsData, shown once 200 ms after
 // the tab is built; then "{}" is stored so it does not come again.
 import { onBeforeUnmount, onMounted, ref, shallowRef } from 'vue'
-import { $api } from '@/api/request'
+import { callApi } from '@/api/request'
 import type { TopAd } from '@/api/types'
 import { useCountdown } from '@/composables/useCountdown'
 import { useInFlight } from '@/composables/useInFlight'
@@ -61,13 +61,9 @@ export function useLaunchAd() {
 
   async function jumpAds(): Promise<void> {
     const ad = adInfo.value as TopAd
-    let code: string | undefined
-    try {
-      code = await clicking.run(async () => (await $api('clickAd', { marketId: ad.marketId })).code)
-    } catch {
-      /* no answer: the advertisement stays */
-    }
-    if (code !== '00000') return
+    // Without a yes the advertisement stays.
+    const clicked = await clicking.run(async () => (await callApi('clickAd', { marketId: ad.marketId })).ok)
+    if (clicked !== true) return
     const kind = Number(ad.linkType)
     if (kind < 1 || kind > 4 || !Number.isInteger(kind)) return
     hasAd.value = false

@@ -1,7 +1,7 @@
 // The courier list of the return-shipment forms: "--请选择--" followed by the names as the service
 // lists them; a company is sent as its position in that list (the first company is 1).
 import { ref } from 'vue'
-import { $api } from '../../../api/request'
+import { callApi } from '../../../api/request'
 
 export const NO_COMPANY = '--请选择--'
 
@@ -9,13 +9,8 @@ export function useExpressCompanies() {
   const companies = ref<string[]>([NO_COMPANY])
 
   async function getExpressCompany(): Promise<void> {
-    let res
-    try {
-      res = await $api<{ expressName?: string }[]>('order.expressCompany', {})
-    } catch {
-      return
-    }
-    if (res.code !== '00000' || !Array.isArray(res.data)) return
+    const res = await callApi('order.expressCompany', {})
+    if (!res.ok || !Array.isArray(res.data)) return
     companies.value = [NO_COMPANY, ...res.data.map((c) => String(c?.expressName ?? ''))]
   }
 

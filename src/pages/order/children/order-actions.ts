@@ -1,6 +1,7 @@
 // Cancel and delete of an order (ask first, send once, tell the outcome; true on success) and the
 // other buttons of a goods row.
-import { $api } from '../../../api/request'
+import { callApi } from '../../../api/request'
+import type { OrderStepKey } from '../../../api/contract'
 import { showModal } from '../../../runtime/feedback'
 import { useInFlight } from '../../../composables/useInFlight'
 import { $tools } from '../../../utils/tools'
@@ -10,27 +11,22 @@ import { codesPage, type GoodsOrder, type OrderAction } from './order-status'
 export function useOrderActions() {
   const flight = useInFlight()
 
-  async function confirmAndSend(ask: { title: string; content: string; confirmText: string }, key: string, orderCode: unknown, done: string): Promise<boolean> {
+  async function confirmAndSend(ask: { title: string; content: string; confirmText: string }, key: OrderStepKey, orderCode: unknown, done: string): Promise<boolean> {
     if (flight.busy.value) return false
     const result = await flight.run(async () => {
       const { confirm } = await showModal({ ...ask, cancelText: '取消' })
       if (!confirm) return false
-      let res
-      try {
-        res = await $api(key, { orderCode })
-      } catch {
-        return false
-      }
-      if (res.code !== '00000') return false
+      const res = await callApi(key, { orderCode })
+      if (!res.ok) return false
       $tools.toast(done)
       return true
     })
     return result === true
   }
 
-  const cancelOrder = (orderCode: unknown, key = 'order.cancelOrder') =>
+  const cancelOrder = (orderCode: unknown, key: OrderStepKey = 'order.cancelOrder') =>
     confirmAndSend({ title: '取消订单', content: '确定要取消这个订单么？', confirmText: '确认' }, key, orderCode, '取消成功')
-  const deleteOrder = (orderCode: unknown, key = 'order.deleteOrder') =>
+  const deleteOrder = (orderCode: unknown, key: OrderStepKey = 'order.deleteOrder') =>
     confirmAndSend({ title: '删除订单', content: '确定要删除这个订单么？', confirmText: '删除' }, key, orderCode, '删除成功')
 
   /**

@@ -8,6 +8,8 @@ import detail9Pic from '../../../static/img/detail9.svg'
 import detail13Pic from '../../../static/img/detail13.svg'
 import detail14Pic from '../../../static/img/detail14.svg'
 import emptyPic from '../../../static/img/empty_groupon.svg'
+import type { GoodsOrder } from '@/api/types-orders'
+export type { GoodsOrder }
 
 /** Tabs of the goods order lists; the code is a list filter, not an order status. */
 export const ORDER_TABS = [
@@ -19,30 +21,11 @@ export const ORDER_TABS = [
 
 export const EMPTY_ORDERS = { img: emptyPic, tip: '暂无订单，快去下订单吧~' }
 
-/** A goods order as the lists and the detail read it. */
-export interface GoodsOrder {
-  orderCode?: string
-  orderStatus?: string | number
-  orderType?: string | number
-  supplyCode?: string
-  canRefund?: string | number
-  hasCdk?: string | number
-  goodsId?: string | number
-  goodsName?: string
-  productImg?: string
-  productNum?: number | string
-  orderOriginPrice?: number | string
-  expressPrice?: number | string
-  orderPayPrice?: number | string
-  refundStatus?: string | number
-  [field: string]: unknown
-}
-
 /** A ticket ("3") or hotel ("4") order row. */
 export interface TravelOrder {
   orderCode?: string
   orderStatus?: string | number
-  orderType?: string
+  orderType?: string | number
   canRefund?: string | number
   viewId?: string | number
   hotelId?: string | number

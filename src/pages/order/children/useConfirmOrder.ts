@@ -3,8 +3,10 @@
 // fields the goods demand, and one create-order request at a time. A signed-out customer who reaches
 // the page by an address of its own sees the sign-in prompt; nothing is asked until they sign in.
 import { computed, reactive, ref } from 'vue'
-import { $api } from '@/api/request'
-import type { CustomerAddress, OrderGoodsInfo } from '@/api/types'
+import { $api, callApi } from '@/api/request'
+import type { ApiResponse, CustomerAddress, OrderGoodsInfo } from '@/api/types'
+import type { OrderCoupon } from '@/api/types-orders'
+import type { CreatedOrder } from '@/api/types-tickets'
 import { $Router } from '@/router'
 import { onLoad, onShow } from '@/runtime/lifecycle'
 import type { Query } from '@/runtime/page-context'
@@ -16,29 +18,22 @@ import { useQuote } from '@/composables/useQuote'
 import { useInFlight } from '@/composables/useInFlight'
 import { entered, type BuyerFields } from './buyer-rules'
 
-export interface OrderCoupon {
-  couponReceiveId: number | string
-  couponName: string
-  freeCouponId?: number | string
-}
+export type { OrderCoupon }
 
-export interface CreateOrderAnswer {
-  orderCode: string
-  orderCancelTime: string
-  payNeed: boolean
-}
+/** What creating the order answers. */
+export type CreateOrderAnswer = CreatedOrder
 
 export interface ConfirmSetup {
-  couponOp: string
+  couponOp: 'goods.getGoodsCoupon' | 'goods.getQmGoodsCoupon'
   couponBody(goods: OrderGoodsInfo): object
   /** Goods take the first usable coupon at once; wares leave the choice to the buyer. */
   chooseFirst: boolean
   /** Goods are quoted at load and whatever the address; wares once an address is in use, by its province and city. */
   quoteAtLoad: boolean
-  quoteOp: string
+  quoteOp: 'goods.calculateGoodsPrice' | 'goods.calculateOrderPrice'
   quoteBody(couponId: number | string, address: CustomerAddress | undefined, goods: OrderGoodsInfo): object
-  reserveOp: string
-  createOp: string
+  reserveOp: 'goods.getGoodsReserveInfo' | 'goods.getOrderReserveInfo'
+  createOp: 'order.buySelectedGoodsInfo' | 'goods.createOrder'
   addressFrom: 'order' | 'qmOrder'
   /** Runs each time a record becomes the address in use. */
   onAddress(address: CustomerAddress, page: { buyer: BuyerFields; askQuote: () => void }): void
@@ -118,7 +113,7 @@ export function useConfirmOrder<Q extends object>(setup: ConfirmSetup) {
     if (!goods || !quotable()) return
     const coupon = couponId.value
     const where = address.value
-    void quote.request(inputs(), () => $api<Q>(setup.quoteOp, setup.quoteBody(coupon, where, goods)))
+    void quote.request(inputs(), () => $api(setup.quoteOp, setup.quoteBody(coupon, where, goods)) as Promise<ApiResponse<Q>>)
   }
 
   function useAddress(a: CustomerAddress): void {
@@ -127,13 +122,8 @@ export function useConfirmOrder<Q extends object>(setup: ConfirmSetup) {
   }
 
   async function getCoupons(goods: OrderGoodsInfo): Promise<void> {
-    let res
-    try {
-      res = await $api<OrderCoupon[]>(setup.couponOp, setup.couponBody(goods))
-    } catch {
-      return
-    }
-    if (res.code !== '00000') return
+    const res = await callApi(setup.couponOp, setup.couponBody(goods))
+    if (!res.ok) return
     const list = Array.isArray(res.data) ? res.data : []
     pickerData.couponList = list
     if (setup.chooseFirst && list.length > 0) {
@@ -144,24 +134,16 @@ export function useConfirmOrder<Q extends object>(setup: ConfirmSetup) {
   }
 
   async function getDefaultAddress(): Promise<void> {
-    let res
-    try {
-      res = await $api<CustomerAddress>('address.getDefaultAddress', {})
-    } catch {
-      return
-    }
+    const { answer: res } = await callApi('address.getDefaultAddress', {})
+    if (!res) return
     if (res.code === '00000' && res.data && typeof res.data === 'object') useAddress(res.data)
   }
 
   async function getReserveInfo(): Promise<void> {
     const goods = detail.value
     if (!goods) return
-    let res
-    try {
-      res = await $api<string[]>(setup.reserveOp, { goodsId: goods.goodsId })
-    } catch {
-      return
-    }
+    const { answer: res } = await callApi(setup.reserveOp, { goodsId: goods.goodsId })
+    if (!res) return
     if (res.code === '00000') goodsReserveInfo.value = Array.isArray(res.data) ? res.data.map(String) : []
   }
 
@@ -237,12 +219,8 @@ export function useConfirmOrder<Q extends object>(setup: ConfirmSetup) {
       return
     }
     await submitting.run(async () => {
-      let res
-      try {
-        res = await $api<CreateOrderAnswer>(setup.createOp, present(form()))
-      } catch {
-        return
-      }
+      const { answer: res } = await callApi(setup.createOp, present(form()))
+      if (!res) return
       if (res.code !== '00000' || !res.data) {
         if (res.message) showToast({ title: res.message, icon: 'none' })
         return

@@ -180,7 +180,7 @@ describe('ticket booking', () => {
   it('opens the ticket order\'s result when nothing is to be paid', async () => {
     const h = await openBooking('TK20002')
     // A weekday at the product's own price, picked on the date page.
-    const days = (await $api<{ list: { dayDate: string; salePrice: number }[] }>('ticket.getPriceCalendar', { productNo: 'TK20002', travelDate: localDay() })).data!.list
+    const days = (await $api('ticket.getPriceCalendar', { productNo: 'TK20002', travelDate: localDay() })).data!.list!
     const five = days.find((d) => d.salePrice === 5)!
     await h.tap('更多日期')
     setStorageSync('selectData', { date: five.dayDate, day: Number(five.dayDate.slice(8)), price: 5 })

@@ -1,6 +1,7 @@
 // Cancelling and deleting a travel order: the dialog, the operation of the order's kind and the toast.
 import { ref } from 'vue'
 import { $api } from '@/api/request'
+import type { OrderStepKey } from '@/api/contract'
 import { $Router } from '@/router'
 import { showModal, showToast } from '@/runtime/feedback'
 import { setClipboardData } from '@/runtime/device/clipboard'
@@ -9,7 +10,7 @@ import { useTimedBack } from '@/composables/useTimedBack'
 import { countdownOf } from './travel-order'
 
 export type OrderKind = 'ticket' | 'hotel'
-const OPS: Record<OrderKind, { cancel: string; remove: string }> = {
+const OPS: Record<OrderKind, { cancel: OrderStepKey; remove: OrderStepKey }> = {
   ticket: { cancel: 'tour.cancelOrder', remove: 'tour.deleteOrder' },
   hotel: { cancel: 'hotel.cancelOrder', remove: 'hotel.deleteOrder' },
 }

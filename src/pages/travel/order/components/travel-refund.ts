@@ -31,7 +31,7 @@ export function useTravelRefund(kind: 'ticket' | 'hotel') {
   const columns = computed(() => reasonArray.value.map((r, i) => ({ text: r.reason, value: i })))
 
   onShow(() => {
-    void $api<TravelRefundReason[]>(form.reasons, {})
+    void $api(form.reasons, {})
       .then((res) => {
         if (res.code === '00000' && Array.isArray(res.data)) reasonArray.value = res.data
       })
@@ -40,7 +40,7 @@ export function useTravelRefund(kind: 'ticket' | 'hotel') {
       .then((res) => {
         if (res.code !== '00000') return
         if (kind === 'hotel') rule.value = typeof res.data === 'string' ? res.data : ''
-        else if (res.data && typeof res.data === 'object') rule.value = res.data as { orderCode?: string; refundRule?: string }
+        else if (res.data && typeof res.data === 'object') rule.value = res.data
       })
       .catch(() => undefined)
   })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { flush, mountShell } from '../test/harness'
-import { askEarly, requestOnce, EARLY_FOR_MS } from './early'
+import { askEarly, requestOnce, requestKey, EARLY_FOR_MS } from './early'
 import { vi } from 'vitest'
 import { $Router } from '../router'
 import { stubAllPages } from '../router/pages'
@@ -17,6 +17,24 @@ describe('early answers', () => {
     await requestOnce('goods.getVirtualGoodsDetail', body)
     await requestOnce('goods.getVirtualGoodsDetail', { goodsId: '3' })
     expect(h.requests('goods.getVirtualGoodsDetail')).toHaveLength(3)
+  })
+
+  it.each([
+    ['fields in another order', { pageNo: 1, cityName: '南京', carouselType: 1 }, { carouselType: 1, cityName: '南京', pageNo: 1 }],
+    ['a number sent as its digits', { cityName: '南京', carouselType: 1 }, { cityName: '南京', carouselType: '1' }],
+  ])('the page takes the early answer of its request with %s', async (_name, asked, sent) => {
+    const h = await mountShell()
+    askEarly('goods.getGoodsCarouselList', asked)
+    expect((await requestOnce('goods.getGoodsCarouselList', sent)).code).toBe('00000')
+    expect(h.requests('goods.getGoodsCarouselList')).toHaveLength(1)
+  })
+
+  it.each([
+    ['another value', { goodsId: 3 }, { goodsId: 4 }],
+    ['a field more', { goodsId: 3 }, { goodsId: 3, skuId: 1 }],
+    ['a number against other text', { goodsId: 3 }, { goodsId: '3.0' }],
+  ])('a request with %s is not the early one', (_name, a, b) => {
+    expect(requestKey('goods.getVirtualGoodsDetail', a)).not.toBe(requestKey('goods.getVirtualGoodsDetail', b))
   })
 
   it('an early answer left too long is stale and asked again', async () => {
