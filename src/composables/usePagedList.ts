@@ -3,6 +3,7 @@
 import { computed, getCurrentInstance, inject, ref, shallowRef, type Ref } from 'vue'
 import type { ApiResponse, PageResult } from '../api/types'
 import { PAGE_KEY } from '../runtime/lifecycle'
+import { latestWins, type StillLatest } from '../utils/latest'
 
 export interface PageAnswer<T> {
   rows: T[]
@@ -60,25 +61,26 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, opts: { pageSize?: nu
   const error = ref(false)
   const settled = ref(false)
   const pageNo = ref(0)
-  let generation = 0
-  // Generation whose load is in flight: one page at a time per generation.
-  let busy = -1
+  // A restart starts a new generation of loads; those of older ones are set aside.
+  const generations = latestWins()
+  // The generation whose load is in flight: one page at a time per generation.
+  let busy: StillLatest | undefined
   // A closed page stays drawn (hidden) a moment after it has unloaded; its list asks for nothing more
   // then, or an ask would redo what the page's unload undid (stored search state and the like).
   const page = getCurrentInstance() ? inject(PAGE_KEY, undefined) : undefined
 
   async function load(): Promise<void> {
-    if (page?.unloaded || finished.value || busy === generation) return
-    const mine = generation
+    if (page?.unloaded || finished.value || busy?.()) return
+    const mine = generations.current()
     busy = mine
     try {
       await loadPage(mine)
     } finally {
-      if (busy === mine) busy = -1
+      if (busy === mine) busy = undefined
     }
   }
 
-  async function loadPage(mine: number): Promise<void> {
+  async function loadPage(mine: StillLatest): Promise<void> {
     const n = pageNo.value + 1
     loading.value = true
     error.value = false
@@ -88,7 +90,7 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, opts: { pageSize?: nu
     } catch {
       answer = null
     }
-    if (mine !== generation) return
+    if (!mine()) return
     if (!answer) {
       error.value = true
       loading.value = false
@@ -98,7 +100,7 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, opts: { pageSize?: nu
     rows.value = held
     pageNo.value = n
     await sleep(settleMs)
-    if (mine !== generation) return
+    if (!mine()) return
     const allHeld = held.length >= Number(answer.total ?? 0)
     const more = answer.totalPages !== undefined ? n < answer.totalPages : (answer.hasMore ?? !allHeld)
     finished.value = answer.rows.length === 0 || !more
@@ -108,7 +110,7 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, opts: { pageSize?: nu
   }
 
   async function restart({ keepRows = false }: { keepRows?: boolean } = {}): Promise<void> {
-    generation++
+    generations.drop()
     pageNo.value = 0
     if (!keepRows) rows.value = []
     finished.value = false
