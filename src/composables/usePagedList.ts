@@ -37,14 +37,25 @@ export interface PagedList<T> {
   restart: (opts?: { keepRows?: boolean }) => Promise<void>
 }
 
-/**
- * A paged answer as most operations give it, or null for a refusal. `byPages`: the order lists go
- * on while the page number is below the answer's `totalPages`.
- */
-export function pageOf<T>(res: ApiResponse<PageResult<T>>, opts: { byPages?: boolean } = {}): PageAnswer<T> | null {
-  if (res.code !== '00000') return null
+export interface PageReading {
+  /** The order lists: more while the page number is below the answer's `totalPages`. */
+  byPages?: boolean
+  /** Lists that go on only while a page comes full and fewer than the total are held: the page asked for. */
+  full?: { pageNo: number; pageSize: number }
+  /** A refusal ends the list with what it holds, where other lists offer a retry. */
+  refusalEnds?: boolean
+}
+
+/** A paged answer as most operations give it, or null for a refusal (the list offers a retry). */
+export function pageOf<T>(res: ApiResponse<PageResult<T>>, opts: PageReading = {}): PageAnswer<T> | null {
+  if (res.code !== '00000') return opts.refusalEnds ? { rows: [], hasMore: false } : null
   const rows = Array.isArray(res.data?.rows) ? res.data.rows : []
-  const answer: PageAnswer<T> = { rows, total: Number(res.data?.total ?? 0) }
+  const total = Number(res.data?.total ?? 0)
+  if (opts.full) {
+    const { pageNo, pageSize } = opts.full
+    return { rows, hasMore: rows.length >= pageSize && (pageNo - 1) * pageSize + rows.length < total }
+  }
+  const answer: PageAnswer<T> = { rows, total }
   if (opts.byPages) answer.totalPages = Number(res.data?.totalPages ?? 0)
   return answer
 }
