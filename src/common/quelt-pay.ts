@@ -9,6 +9,7 @@ import { $Router } from '../router'
 import { getStorageSync } from '../runtime/storage'
 import { hideLoading, showLoading, showToast } from '../runtime/feedback'
 import { isPaymentCancel, requestPayment, type PaymentRequest } from '../runtime/device/payment'
+import { paymentResultPage } from '@/common/order-hand-off'
 
 export type PayMethod = 'wechat' | 'alipay'
 export type PayOutcome = 'paid' | 'cancelled' | 'failed' | 'refused' | 'none'
@@ -72,7 +73,7 @@ export class PaymentClient {
       return cancelled ? 'cancelled' : 'failed'
     }
     // The result page asks the service again a few times, since the provider's notice can come late.
-    $Router.replace({ path: '/pages/order/payment/result', query: { orderSn: this.order.orderSn, orderType: this.order.orderType, reported: 1 } })
+    $Router.replace(paymentResultPage(this.order.orderSn, this.order.orderType, 'reported'))
     return 'paid'
   }
 }

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, ref, type Ref } from 'vue'
 import { mount } from '@vue/test-utils'
-import { FRAME_WAIT_MS, afterNextFrame, useAfterFirstFrame } from './useAfterFirstFrame'
+import { FRAME_WAIT_MS, afterNextFrame } from '../runtime/frame'
+import { useAfterFirstFrame } from './useAfterFirstFrame'
 
 // Frames come only when a test draws one.
 let frames: FrameRequestCallback[] = []

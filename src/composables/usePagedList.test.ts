@@ -156,6 +156,21 @@ describe('usePagedList', () => {
     expect(pageOf(await $api('goods.getVirtualGoodsList', {}))).toBeNull()
     expect(pageOf(await $api('goods.getVirtualGoodsList', {}), { byPages: true })).toEqual({ rows: [{ id: 1 }], total: 7, totalPages: 1 })
   })
+
+  it.each([
+    ['a full page short of the total', 10, 2, 25, { rows: 10, hasMore: true }],
+    ['a full page that reaches the total', 10, 2, 20, { rows: 10, hasMore: false }],
+    ['a short page below the total', 5, 1, 25, { rows: 5, hasMore: false }],
+    ['no rows', 0, 1, 25, { rows: 0, hasMore: false }],
+  ])('reads a list that goes on only on full pages: %s', (_, n, pageNo, total, want) => {
+    const answer = pageOf({ code: '00000', data: { rows: rows(1, n), total } }, { full: { pageNo, pageSize: 10 } })
+    expect({ rows: answer?.rows.length, hasMore: answer?.hasMore }).toEqual(want)
+  })
+
+  it('a refusal ends a list that asks for no retry, with what it holds', () => {
+    expect(pageOf({ code: '20001' }, { refusalEnds: true, full: { pageNo: 2, pageSize: 10 } })).toEqual({ rows: [], hasMore: false })
+    expect(pageOf({ code: '20001' }, { full: { pageNo: 2, pageSize: 10 } })).toBeNull()
+  })
 })
 
 describe('<paged-list>', () => {

@@ -3,6 +3,7 @@
 import { computed, getCurrentInstance, inject, ref, shallowRef, type Ref } from 'vue'
 import type { ApiResponse, PageResult } from '../api/types'
 import { PAGE_KEY } from '../runtime/lifecycle'
+import { latestWins, type StillLatest } from '../utils/latest'
 
 export interface PageAnswer<T> {
   rows: T[]
@@ -36,14 +37,25 @@ export interface PagedList<T> {
   restart: (opts?: { keepRows?: boolean }) => Promise<void>
 }
 
-/**
- * A paged answer as most operations give it, or null for a refusal. `byPages`: the order lists go
- * on while the page number is below the answer's `totalPages`.
- */
-export function pageOf<T>(res: ApiResponse<PageResult<T>>, opts: { byPages?: boolean } = {}): PageAnswer<T> | null {
-  if (res.code !== '00000') return null
+export interface PageReading {
+  /** The order lists: more while the page number is below the answer's `totalPages`. */
+  byPages?: boolean
+  /** Lists that go on only while a page comes full and fewer than the total are held: the page asked for. */
+  full?: { pageNo: number; pageSize: number }
+  /** A refusal ends the list with what it holds, where other lists offer a retry. */
+  refusalEnds?: boolean
+}
+
+/** A paged answer as most operations give it, or null for a refusal (the list offers a retry). */
+export function pageOf<T>(res: ApiResponse<PageResult<T>>, opts: PageReading = {}): PageAnswer<T> | null {
+  if (res.code !== '00000') return opts.refusalEnds ? { rows: [], hasMore: false } : null
   const rows = Array.isArray(res.data?.rows) ? res.data.rows : []
-  const answer: PageAnswer<T> = { rows, total: Number(res.data?.total ?? 0) }
+  const total = Number(res.data?.total ?? 0)
+  if (opts.full) {
+    const { pageNo, pageSize } = opts.full
+    return { rows, hasMore: rows.length >= pageSize && (pageNo - 1) * pageSize + rows.length < total }
+  }
+  const answer: PageAnswer<T> = { rows, total }
   if (opts.byPages) answer.totalPages = Number(res.data?.totalPages ?? 0)
   return answer
 }
@@ -60,25 +72,26 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, opts: { pageSize?: nu
   const error = ref(false)
   const settled = ref(false)
   const pageNo = ref(0)
-  let generation = 0
-  // Generation whose load is in flight: one page at a time per generation.
-  let busy = -1
+  // A restart starts a new generation of loads; those of older ones are set aside.
+  const generations = latestWins()
+  // The generation whose load is in flight: one page at a time per generation.
+  let busy: StillLatest | undefined
   // A closed page stays drawn (hidden) a moment after it has unloaded; its list asks for nothing more
   // then, or an ask would redo what the page's unload undid (stored search state and the like).
   const page = getCurrentInstance() ? inject(PAGE_KEY, undefined) : undefined
 
   async function load(): Promise<void> {
-    if (page?.unloaded || finished.value || busy === generation) return
-    const mine = generation
+    if (page?.unloaded || finished.value || busy?.()) return
+    const mine = generations.current()
     busy = mine
     try {
       await loadPage(mine)
     } finally {
-      if (busy === mine) busy = -1
+      if (busy === mine) busy = undefined
     }
   }
 
-  async function loadPage(mine: number): Promise<void> {
+  async function loadPage(mine: StillLatest): Promise<void> {
     const n = pageNo.value + 1
     loading.value = true
     error.value = false
@@ -88,7 +101,7 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, opts: { pageSize?: nu
     } catch {
       answer = null
     }
-    if (mine !== generation) return
+    if (!mine()) return
     if (!answer) {
       error.value = true
       loading.value = false
@@ -98,7 +111,7 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, opts: { pageSize?: nu
     rows.value = held
     pageNo.value = n
     await sleep(settleMs)
-    if (mine !== generation) return
+    if (!mine()) return
     const allHeld = held.length >= Number(answer.total ?? 0)
     const more = answer.totalPages !== undefined ? n < answer.totalPages : (answer.hasMore ?? !allHeld)
     finished.value = answer.rows.length === 0 || !more
@@ -108,7 +121,7 @@ export function usePagedList<T>(fetchPage: PageFetcher<T>, opts: { pageSize?: nu
   }
 
   async function restart({ keepRows = false }: { keepRows?: boolean } = {}): Promise<void> {
-    generation++
+    generations.drop()
     pageNo.value = 0
     if (!keepRows) rows.value = []
     finished.value = false

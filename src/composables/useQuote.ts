@@ -6,6 +6,7 @@
 import { computed, ref, shallowRef, type ComputedRef, type Ref } from 'vue'
 import type { ApiResponse } from '@/api/types'
 import { asText } from '@/utils/values'
+import { latestWins } from '@/utils/latest'
 
 /** Shown when the service refused a quote without saying why. */
 export const QUOTE_REFUSED = '价格获取失败，请稍后重试'
@@ -55,12 +56,12 @@ export function useQuote<Q>(current: () => unknown): Quote<Q> {
   const pending = ref(false)
   const failure = ref('')
   const quotedFor = ref<string | undefined>()
-  let serial = 0
+  const asks = latestWins()
 
   const key = (v: unknown) => JSON.stringify(v ?? null)
 
   async function request(inputs: unknown, ask: () => Promise<ApiResponse<Q>>): Promise<ApiResponse<Q> | undefined> {
-    const mine = ++serial
+    const mine = asks.next()
     pending.value = true
     quote.value = undefined
     quotedFor.value = undefined
@@ -70,7 +71,7 @@ export function useQuote<Q>(current: () => unknown): Quote<Q> {
     } catch {
       res = undefined
     }
-    if (mine !== serial) return undefined
+    if (!mine()) return undefined
     pending.value = false
     if (!res) {
       failure.value = QUOTE_LOST
@@ -88,7 +89,7 @@ export function useQuote<Q>(current: () => unknown): Quote<Q> {
   }
 
   function clear(): void {
-    serial++
+    asks.drop()
     pending.value = false
     failure.value = ''
     quote.value = undefined

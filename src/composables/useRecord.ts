@@ -6,6 +6,7 @@
 // answer never replaces a fresher record.
 import { ref, shallowRef, type Ref } from 'vue'
 import type { ApiResponse } from '@/api/types'
+import { latestWins } from '@/utils/latest'
 
 export type RecordState = 'loading' | 'ready' | 'failed'
 
@@ -45,10 +46,10 @@ export function useRecord<T>(ask: () => Promise<ApiResponse<T>>, opts: RecordOpt
   const record = shallowRef<T | undefined>()
   const failure = ref('')
   const answer = shallowRef<ApiResponse<T> | undefined>()
-  let serial = 0
+  const loads = latestWins()
 
   async function load(): Promise<ApiResponse<T> | undefined> {
-    const mine = ++serial
+    const mine = loads.next()
     if (record.value === undefined) state.value = 'loading'
     answer.value = undefined
     let res: ApiResponse<T> | undefined
@@ -57,7 +58,7 @@ export function useRecord<T>(ask: () => Promise<ApiResponse<T>>, opts: RecordOpt
     } catch {
       res = undefined
     }
-    if (mine !== serial) return undefined
+    if (!mine()) return undefined
     answer.value = res
     if (!res || res.code !== '00000' || !accept(res.data)) {
       // A record already on screen stays; only a page that never got one shows the failure.

@@ -2,6 +2,7 @@
 import { shallowReactive, markRaw } from 'vue'
 import { PageContext, type Query } from './page-context'
 import { appTable, findPage, normalisePath } from './app-table'
+import { afterNextFrame } from './frame'
 import { APP } from '../env'
 
 export interface StackEntry {
@@ -28,23 +29,17 @@ const state = shallowReactive({
   leaving: [] as StackEntry[],
 })
 
-/** Longest wait for that frame: a page in a hidden tab or window gets none. */
-const LEAVE_WAIT_MS = 100
-let leaveTimer: ReturnType<typeof setTimeout> | undefined
+let cancelLeave: (() => void) | undefined
 
 // Taking a page's elements out of the document costs about as much as drawing the page below again;
 // done after that page's frame, it no longer holds the frame up. The page has unloaded already.
 function leaveAfterFrame(entries: StackEntry[]): void {
   state.leaving = [...state.leaving, ...entries]
-  if (leaveTimer !== undefined) return
-  const done = () => {
-    clearTimeout(leaveTimer)
-    leaveTimer = undefined
+  if (cancelLeave) return
+  cancelLeave = afterNextFrame(() => {
+    cancelLeave = undefined
     state.leaving = []
-  }
-  leaveTimer = setTimeout(done, LEAVE_WAIT_MS)
-  // A frame's callbacks run before it is painted; a task they queue runs after.
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(done, 0))
+  })
 }
 
 let nextId = 1

@@ -1,6 +1,7 @@
 // The full-screen picture viewer, loaded the first time a page asks for it.
 import { showImagePreview } from 'vant'
 import 'vant/es/image-preview/style'
+import { afterNextFrame } from '@/runtime/frame'
 
 // The kit draws its viewer without names for a screen reader; its parts come over a few frames.
 function nameViewer(framesLeft: number): void {
@@ -16,10 +17,10 @@ function nameViewer(framesLeft: number): void {
     close?.setAttribute('aria-label', '关闭')
     document.querySelector('.van-image-preview__overlay')?.setAttribute('aria-label', '关闭')
   }
-  if ((!viewer || !pictures.length) && framesLeft > 0) requestAnimationFrame(() => nameViewer(framesLeft - 1))
+  if ((!viewer || !pictures.length) && framesLeft > 0) afterNextFrame(() => nameViewer(framesLeft - 1))
 }
 
 export function showPreview(images: string[], startPosition: number): void {
   showImagePreview({ images, startPosition, closeable: true })
-  requestAnimationFrame(() => nameViewer(30))
+  afterNextFrame(() => nameViewer(30))
 }

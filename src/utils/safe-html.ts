@@ -6,6 +6,7 @@ import { computed, shallowRef, toValue, type ComputedRef, type MaybeRefOrGetter 
 import type { default as Purify } from 'dompurify'
 import { $tools } from './tools'
 import { loadOnce } from './load-once'
+import { afterNextFrame } from '@/runtime/frame'
 
 const library = shallowRef<typeof Purify | null>(null)
 /** Loads the sanitiser; resolves once safeHtml can clean markup. */
@@ -92,7 +93,7 @@ export function safeHtml(markup: unknown): string {
   const DOMPurify = library.value
   if (!DOMPurify) {
     // After the page's first drawing, which it would otherwise compete with.
-    requestAnimationFrame(() => setTimeout(() => loadSanitiser().catch(() => undefined)))
+    afterNextFrame(() => void loadSanitiser().catch(() => undefined))
     return ''
   }
   let out = cleaned.get(markup)

@@ -4,6 +4,7 @@
 import { computed, defineComponent, effectScope, h, onBeforeUnmount, onMounted, onUpdated, ref, shallowRef, watch, type PropType, type Ref, type VNodeChild } from 'vue'
 import type { Virtualizer } from '@tanstack/vue-virtual'
 import { onShow, usePageContext } from '@/runtime/lifecycle'
+import { afterNextFrame } from '@/runtime/frame'
 
 /**
  * `keys`: a key for each row's element. A row that stays in the window keeps its key; a row coming
@@ -68,7 +69,7 @@ export const WindowedRows = defineComponent({
       lookAtEnd()
       const handOver = handOverOnShow
       handOverOnShow = undefined
-      if (handOver) requestAnimationFrame(() => setTimeout(handOver, 0))
+      if (handOver) afterNextFrame(handOver)
     })
     // Whether the view has a size: with none, the window cannot tell where the end is.
     let sized = false
@@ -182,22 +183,20 @@ export const WindowedRows = defineComponent({
       // would take the link from the first screen's answers and pictures.
       afterLoad(() =>
         whenRows(() =>
-          requestAnimationFrame(() =>
-            setTimeout(() => {
-              // Should the library not come, the list stays a plain one: every row drawn, van-list
-              // looking for the end as in a view with no size.
-              takeWindow().then(
-                (lib) => handOver(lib, scroller),
-                () => undefined,
-              )
-            }, 0),
-          ),
+          afterNextFrame(() => {
+            // Should the library not come, the list stays a plain one: every row drawn, van-list
+            // looking for the end as in a view with no size.
+            takeWindow().then(
+              (lib) => handOver(lib, scroller),
+              () => undefined,
+            )
+          }),
         ),
       )
     })
     // The first rows are measured after their first frame, as at mount; later ones at once, so the
     // window moves with the scroll.
-    onUpdated(() => (measured ? measureDrawn() : requestAnimationFrame(() => setTimeout(measureDrawn, 0))))
+    onUpdated(() => (measured ? measureDrawn() : afterNextFrame(measureDrawn)))
     onBeforeUnmount(() => {
       unmounted = true
       above?.disconnect()

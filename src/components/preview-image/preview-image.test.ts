@@ -26,6 +26,36 @@ function touch(el: Element, type: string, points: [number, number][]): void {
   el.dispatchEvent(e)
 }
 
+const stageOf = (w: Viewer) => w.find('.preview-image__swiper').element
+
+/** Two fingers 100 px apart moved to `times` that distance. */
+function pinch(w: Viewer, times: number): void {
+  touch(stageOf(w), 'touchstart', [[100, 100], [200, 100]])
+  touch(stageOf(w), 'touchmove', [[150 - 50 * times, 100], [150 + 50 * times, 100]])
+  touch(stageOf(w), 'touchend', [])
+}
+
+/** One finger across the slides, right to left. */
+function swipeLeft(w: Viewer): void {
+  touch(stageOf(w), 'touchstart', [[300, 300]])
+  touch(stageOf(w), 'touchmove', [[100, 300]])
+  touch(stageOf(w), 'touchend', [])
+}
+
+/** What the view shows: the slide moved into place, its zoom and offset, the pictures' turn. */
+function shown(w: Viewer): { index: number; scale: number; x: number; deg: number } {
+  const track = w.find('.preview-image__track').attributes('style') ?? ''
+  const view = w.find('.preview-image__movable[style]').attributes('style') ?? ''
+  const turn = w.find('.preview-image__img').attributes('style') ?? ''
+  const num = (text: string, re: RegExp) => Number(re.exec(text)?.[1])
+  return {
+    index: 0 - num(track, /calc\((-?[\d.]+)%/) / 100,
+    scale: num(view, /scale\(([\d.]+)\)/),
+    x: num(view, /translate\((-?[\d.]+)px/),
+    deg: num(turn, /rotateZ\((-?[\d.]+)deg\)/),
+  }
+}
+
 afterEach(() => {
   clearDeviceScripts()
   closeToast(true)
@@ -39,7 +69,7 @@ describe('placed picture viewer', () => {
     expect(w.find('.preview-image').exists()).toBe(false)
     w.vm.open('/img/c.svg')
     await nextTick()
-    expect(w.vm.index).toBe(2)
+    expect(shown(w).index).toBe(2)
     expect(w.find('.preview-image').attributes('style')).toContain('rgba(0, 0, 0, 0.8)')
     expect(w.findAll('[id^="swiper-item-"]').map((e) => e.attributes('id'))).toEqual(['swiper-item-0', 'swiper-item-1', 'swiper-item-2'])
     expect(w.find('#image-1').attributes('data-src')).toBe('/img/b.svg')
@@ -53,7 +83,7 @@ describe('placed picture viewer', () => {
     w.vm.open('/img/poster.svg')
     await nextTick()
     expect(w.findAll('.preview-image__img').map((i) => i.attributes('src'))).toEqual(['/img/poster.svg'])
-    expect(w.vm.index).toBe(0)
+    expect(shown(w).index).toBe(0)
   })
 
   it.each([
@@ -74,28 +104,34 @@ describe('placed picture viewer', () => {
     [7, 4],
   ])('a zoom of %s stays at %s, and swiping is off while zoomed', async (asked, kept) => {
     const w = await opened()
-    w.vm.onScale({ scale: asked })
-    expect(w.vm.scale).toBe(kept)
-    expect(w.vm.swiper).toBe(kept > 1)
+    pinch(w, asked)
+    await nextTick()
+    expect(shown(w).scale).toBe(kept)
+    swipeLeft(w)
+    await nextTick()
+    expect(shown(w).index).toBe(kept > 1 ? 0 : 1)
   })
 
   it('a pinch zooms between one and four times; a drag stays within the zoomed picture', async () => {
     const w = await opened()
-    const stage = w.find('.preview-image__swiper').element
+    const stage = stageOf(w)
+    const scaleAfter = async (points: [number, number][]) => {
+      touch(stage, 'touchmove', points)
+      await nextTick()
+      return shown(w).scale
+    }
     touch(stage, 'touchstart', [[100, 100], [200, 100]])
-    touch(stage, 'touchmove', [[50, 100], [250, 100]])
-    expect(w.vm.scale).toBe(2)
-    touch(stage, 'touchmove', [[0, 100], [1000, 100]])
-    expect(w.vm.scale).toBe(4)
-    touch(stage, 'touchmove', [[140, 100], [160, 100]])
-    expect(w.vm.scale).toBe(1)
+    expect(await scaleAfter([[50, 100], [250, 100]])).toBe(2)
+    expect(await scaleAfter([[0, 100], [1000, 100]])).toBe(4)
+    expect(await scaleAfter([[140, 100], [160, 100]])).toBe(1)
     touch(stage, 'touchmove', [[50, 100], [250, 100]])
     touch(stage, 'touchend', [])
     touch(stage, 'touchstart', [[100, 100]])
     touch(stage, 'touchmove', [[5000, 5000]])
+    await nextTick()
     const width = window.innerWidth
-    expect(w.vm.x).toBe(width / 2)
-    expect(w.vm.x).toBeLessThanOrEqual(((w.vm.scale - 1) * width) / 2)
+    expect(shown(w).x).toBe(width / 2)
+    expect(shown(w).x).toBeLessThanOrEqual(((shown(w).scale - 1) * width) / 2)
     touch(stage, 'touchend', [])
   })
 
@@ -104,20 +140,16 @@ describe('placed picture viewer', () => {
     [false, 2],
   ])('with circular %s a swipe past the last picture shows slide %i', async (circular, after) => {
     const w = await opened({ circular }, pics[2])
-    const stage = w.find('.preview-image__swiper').element
-    touch(stage, 'touchstart', [[300, 300]])
-    touch(stage, 'touchmove', [[100, 300]])
-    touch(stage, 'touchend', [])
-    expect(w.vm.index).toBe(after)
+    swipeLeft(w)
+    await nextTick()
+    expect(shown(w).index).toBe(after)
   })
 
   it('one picture cannot be swiped; a long press on it sends its address', async () => {
     const w = await opened({ imgs: ['/img/poster.svg'] })
-    const stage = w.find('.preview-image__swiper').element
-    touch(stage, 'touchstart', [[300, 300]])
-    touch(stage, 'touchmove', [[50, 300]])
-    touch(stage, 'touchend', [])
-    expect(w.vm.index).toBe(0)
+    swipeLeft(w)
+    await nextTick()
+    expect(shown(w).index).toBe(0)
     const img = w.find('#image-0').element
     touch(img, 'touchstart', [[200, 200]])
     await new Promise((r) => setTimeout(r, 700))
@@ -154,12 +186,13 @@ describe('placed picture viewer', () => {
 
   it('the close button hides the layer and resets zoom and rotation', async () => {
     const w = await opened({ rotateBtn: true })
-    w.vm.onScale(3)
+    pinch(w, 3)
     await w.find('.preview-image__rotate').trigger('click')
+    expect([shown(w).scale, shown(w).deg]).toEqual([3, 90])
     await w.find('.preview-image__close').trigger('click')
     expect(w.find('.preview-image').exists()).toBe(false)
     w.vm.open(pics[0])
     await nextTick()
-    expect([w.vm.scale, w.vm.deg]).toEqual([1, 0])
+    expect([shown(w).scale, shown(w).deg]).toEqual([1, 0])
   })
 })

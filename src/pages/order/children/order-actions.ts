@@ -7,6 +7,7 @@ import { useInFlight } from '../../../composables/useInFlight'
 import { $tools } from '../../../utils/tools'
 import { $Router } from '../../../router'
 import { codesPage, type GoodsOrder, type OrderAction } from './order-status'
+import { paymentMethodPage } from '@/common/order-hand-off'
 
 export function useOrderActions() {
   const flight = useInFlight()
@@ -41,7 +42,7 @@ export function useOrderActions() {
       case 'cancel':
         return cancelOrder(row.orderCode)
       case 'pay':
-        $Router.push({ path: '/pages/order/payment/method', query: { orderId: row.orderCode } })
+        $Router.push(paymentMethodPage({ orderId: row.orderCode }))
         return false
       case 'delete':
         return deleteOrder(row.orderCode)

@@ -17,6 +17,7 @@ import { $tools } from '@/utils/tools'
 import { useQuote } from '@/composables/useQuote'
 import { useInFlight } from '@/composables/useInFlight'
 import { entered, type BuyerFields } from './buyer-rules'
+import { paymentMethodPage, paymentResultPage } from '@/common/order-hand-off'
 
 export type { OrderCoupon }
 
@@ -227,12 +228,9 @@ export function useConfirmOrder<Q extends object>(setup: ConfirmSetup) {
       }
       const d = res.data
       if (d.payNeed) {
-        $Router.replace({
-          path: '/pages/order/payment/method',
-          query: { orderId: d.orderCode, orderCancelTime: d.orderCancelTime, goodsName: detail.value?.title ?? '', totalPrice: totalPrice() },
-        })
+        $Router.replace(paymentMethodPage({ orderId: d.orderCode, orderCancelTime: d.orderCancelTime, goodsName: detail.value?.title ?? '', totalPrice: totalPrice() }))
       } else {
-        $Router.replace({ path: '/pages/order/payment/result', query: { orderSn: d.orderCode, type: '', pay: 1 } })
+        $Router.replace(paymentResultPage(d.orderCode, undefined, 'no payment'))
       }
     })
   }

@@ -1,7 +1,9 @@
 // The hotel pages' shared stay helpers: the stored search state, stay dates and weekday names.
 import dayjs from 'dayjs'
 import { getStorageSync, setStorageSync } from '@/runtime/storage'
-import type { HotelSearchForm } from '@/api/types-hotel'
+import type { HotelSearchAnswer, HotelSearchForm, HotelSummary } from '@/api/types-hotel'
+import type { ApiResponse } from '@/api/types'
+import { pageOf, type PageAnswer } from '@/composables/usePagedList'
 
 export const SEARCH_KEY = 'hotalIndexSearch'
 export const DETAIL_KEY = 'hotelDetailQQDE'
@@ -23,6 +25,11 @@ export function parseRecord<T extends object>(v: unknown): T | undefined {
   } catch {
     return undefined
   }
+}
+
+/** A page of a hotel search: its hotels, with more while the page came full and fewer than the count are held. */
+export function hotelPageOf(res: ApiResponse<HotelSearchAnswer>, pageNo: number, pageSize: number): PageAnswer<HotelSummary> | null {
+  return pageOf({ ...res, data: res.data && { rows: res.data.hotelList, total: res.data.count } }, { full: { pageNo, pageSize } })
 }
 
 export const readSearchForm = () => readJsonText<HotelSearchForm>(SEARCH_KEY)
