@@ -30,30 +30,52 @@ const yieldToLoop = () => new Promise<void>((r) => realImmediate(r))
 // Page tests run on a fake clock that also moves with real time, so what the machine does at its own
 // pace (the service, module compiles) still gets there while the pages' timers wait for the test.
 let ownClock = false
-/** Frame callbacks asked for and not yet run or cancelled. */
-const framesAsked = new Set<number>()
+// Everything the clock fakes by default but the frames: those the harness gives on the clock's timers,
+// so that a test that sets a clock of its own later still has frames.
+const CLOCK: NonNullable<Parameters<typeof vi.useFakeTimers>[0]>['toFake'] = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'setImmediate',
+  'clearImmediate',
+  'Date',
+  'hrtime',
+  'performance',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+]
 
+/** A frame every FRAME_MS of the clock; the harness draws those asked for. */
+const FRAME_MS = 16
+/** Frame callbacks asked for and not yet run or cancelled, with their timers. */
+const framesAsked = new Map<number, ReturnType<typeof setTimeout>>()
+let lastFrame = 0
 const realFrames = { request: globalThis.requestAnimationFrame, cancel: globalThis.cancelAnimationFrame }
+const untilNextFrame = () => FRAME_MS - (Date.now() % FRAME_MS)
+
+function requestFrame(cb: FrameRequestCallback): number {
+  const id = ++lastFrame
+  const timer = setTimeout(() => {
+    framesAsked.delete(id)
+    cb(performance.now())
+  }, untilNextFrame())
+  framesAsked.set(id, timer)
+  return id
+}
+
+function cancelFrame(id: number): void {
+  clearTimeout(framesAsked.get(id))
+  framesAsked.delete(id)
+}
 
 function startClock(): void {
   // A test that set its own clock before mounting keeps it.
   if (vi.isFakeTimers()) return
-  vi.useFakeTimers({ shouldAdvanceTime: true })
+  vi.useFakeTimers({ shouldAdvanceTime: true, toFake: CLOCK })
   ownClock = true
-  const request = globalThis.requestAnimationFrame
-  const cancel = globalThis.cancelAnimationFrame
-  globalThis.requestAnimationFrame = (cb) => {
-    const id = request((t) => {
-      framesAsked.delete(id)
-      cb(t)
-    })
-    framesAsked.add(id)
-    return id
-  }
-  globalThis.cancelAnimationFrame = (id) => {
-    framesAsked.delete(id)
-    cancel(id)
-  }
+  globalThis.requestAnimationFrame = requestFrame
+  globalThis.cancelAnimationFrame = cancelFrame
 }
 
 function stopClock(): void {
@@ -85,21 +107,25 @@ async function holdClock(run: () => Promise<void>): Promise<void> {
   }
 }
 
-/** Lets the service answer, lazy modules arrive, timers due run and asked-for frames draw, until nothing more happens. */
-async function settle(): Promise<void> {
+/**
+ * Lets the service answer, lazy modules arrive and timers due run, until nothing more happens. With
+ * `clockMoves`, asked-for frames draw and the clock runs while the service holds an answer back.
+ */
+async function settle(clockMoves: boolean): Promise<void> {
   const faked = vi.isFakeTimers()
   let quiet = 0
   let frames = 0
   // A cold start compiles page modules first, so the bound is real time, not turns.
   const until = vi.getRealSystemTime() + 10000
   while (quiet < 3 && vi.getRealSystemTime() < until) {
-    if (!(await answered(true))) continue
+    if (!(await answered(clockMoves)) && clockMoves) continue
     await vi.dynamicImportSettled()
     if (faked) await vi.advanceTimersByTimeAsync(0)
     await nextTick()
-    if (requestsInFlight() > 0) quiet = 0
+    if (!clockMoves) quiet++
+    else if (requestsInFlight() > 0) quiet = 0
     else if (faked && framesAsked.size > 0 && frames < FRAMES_PER_FLUSH) {
-      vi.advanceTimersToNextFrame()
+      await vi.advanceTimersByTimeAsync(untilNextFrame())
       frames++
       quiet = 0
     } else {
@@ -140,7 +166,15 @@ async function runClockUntil(done: () => boolean): Promise<void> {
 
 /** Waits until the service has answered everything in flight and the views have caught up. */
 export function flush(): Promise<void> {
-  return holdClock(settle)
+  return holdClock(() => settle(true))
+}
+
+/**
+ * Lets the pages catch up with what takes no time (their code, answers in hand, timers due) while the
+ * clock stands still: for what a page shows while an answer the service holds back is out.
+ */
+export function catchUp(): Promise<void> {
+  return holdClock(() => settle(false))
 }
 
 /** Lets `ms` of the clock pass (for the pages' own timers), then flushes. */
@@ -153,7 +187,7 @@ export function wait(ms: number): Promise<void> {
       await vi.advanceTimersByTimeAsync(Math.min(STEP_MS, left))
       await answered(false)
     }
-    await settle()
+    await settle(true)
   })
 }
 

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { mountShell, wait, type Harness } from '@/test/harness'
 import { service } from '@/test/network'
 
@@ -195,7 +195,7 @@ describe('three-tier SKU picker', () => {
     await h.tap('2027-09-30到期')
     h.script('goods.getSkuPrice', { code: '00000', data: 1, delay: 120 })
     const slow = h.tap('2件装')
-    await new Promise((r) => setTimeout(r, 20))
+    await vi.advanceTimersByTimeAsync(20)
     await h.tap('单件装')
     await slow
     await wait(150)

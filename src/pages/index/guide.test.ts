@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest'
-import { mountShell } from '@/test/harness'
+import { flush, mountShell } from '@/test/harness'
 
 // The first open would otherwise include compiling the page and the swiper.
 beforeAll(async () => {
@@ -18,7 +18,7 @@ async function swipe(h: Awaited<ReturnType<typeof mountShell>>, slide: number, d
   const el = h.el().querySelector(`[data-slide="${slide}"]`)!
   touch(el, 'touchstart', 300, 400)
   touch(el, 'touchend', 300 + dx, 400 + dy)
-  await new Promise((r) => setTimeout(r, 0))
+  await flush()
 }
 
 describe('guide page', () => {

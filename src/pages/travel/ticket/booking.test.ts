@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { mountShell, flush, wait, type Harness } from '../../../test/harness'
 import { getCurrentPages, back } from '../../../runtime/page-stack'
 import { setStorageSync } from '../../../runtime/storage'
@@ -103,7 +103,7 @@ describe('ticket booking', () => {
     // Two count changes at once: the slow answer to the first comes after the second.
     const more = h.el().querySelector<HTMLElement>('.van-stepper__plus')!
     more.click()
-    await new Promise((r) => setTimeout(r, 10))
+    await vi.advanceTimersByTimeAsync(10)
     more.click()
     await wait(200)
     expect(quotes(h).slice(-2).map((q) => q.productNum)).toEqual([2, 3])
