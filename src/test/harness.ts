@@ -69,7 +69,8 @@ function cancelFrame(id: number): void {
   framesAsked.delete(id)
 }
 
-function startClock(): void {
+/** Puts the page harness's clock on, for a test that builds the shell itself; resetHarness takes it off. */
+export function startClock(): void {
   // A test that set its own clock before mounting keeps it.
   if (vi.isFakeTimers()) return
   vi.useFakeTimers({ shouldAdvanceTime: true, toFake: CLOCK })
@@ -189,6 +190,19 @@ export function wait(ms: number): Promise<void> {
     }
     await settle(true)
   })
+}
+
+/** Lets the clock run in steps until `check` passes, for at most `ms`; throws what it last threw. */
+export async function waitUntil(check: () => void, ms = 1000): Promise<void> {
+  for (let passed = 0; ; passed += STEP_MS) {
+    try {
+      check()
+      return
+    } catch (err) {
+      if (passed >= ms) throw err
+    }
+    await wait(STEP_MS)
+  }
 }
 
 function topFrame(): HTMLElement {
