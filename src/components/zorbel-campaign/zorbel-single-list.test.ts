@@ -1,12 +1,8 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { catchUp, flush, mountShell, type Harness } from '@/test/harness'
 import { currentPage, reLaunch } from '@/runtime/page-stack'
 import type { ModuleGoods } from '@/api/types-campaign'
 import { browserLocation } from '@/runtime/device/browser-location'
-
-beforeAll(async () => {
-  await import('@/pages/public/onSaleActivityKFCMDL.vue')
-})
 
 const row = (goodsId: number, extra: Partial<ModuleGoods> = {}): ModuleGoods => ({ goodsId, goodsType: '1', goodsMainTitle: `套餐${goodsId}`, goodsMainPrice: '19.9', updownFlag: '2', ...extra })
 const HEADER = { code: '00000', data: { moduleName: '快餐品牌专场', imgList: [], menuList: [{ menuId: '2', menuName: '汉堡' }, { menuId: 3, menuName: '炸鸡' }, { menuId: 4, menuName: '更多' }] } }

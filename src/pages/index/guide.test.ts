@@ -1,10 +1,5 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { flush, mountShell } from '@/test/harness'
-
-// The first open would otherwise include compiling the page and the swiper.
-beforeAll(async () => {
-  await import('./guide.vue')
-})
 
 function touch(el: Element, type: 'touchstart' | 'touchend', x: number, y: number): void {
   const e = new Event(type, { bubbles: true, cancelable: true })

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 import { mountShell, wait, waitUntil, flush, type Harness } from '@/test/harness'
 import { back, getCurrentPages } from '@/runtime/page-stack'
@@ -42,12 +42,6 @@ async function scrollToEnd(): Promise<void> {
 
 const cards = (h: Harness) => Array.from(h.el().querySelectorAll<HTMLElement>('.home-card'))
 const cardNames = (h: Harness) => cards(h).map((c) => c.querySelector('.home-card__name')!.textContent)
-
-
-// A cold first load of the page's modules can outlast the harness's wait; load them once up front.
-beforeAll(async () => {
-  await import('./index.vue')
-})
 
 describe('home tab: goods list', () => {
   it('loads the strip and page 1 of category 1 for 南京, and draws the cards', async () => {

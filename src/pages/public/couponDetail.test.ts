@@ -1,11 +1,7 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mountShell, wait, type Harness } from '@/test/harness'
 import { back } from '@/runtime/page-stack'
 import { useUserStore } from '@/store/user'
-
-beforeAll(async () => {
-  await import('./couponDetail.vue')
-})
 
 const PAGE = 'pages/public/couponDetail'
 

@@ -1,10 +1,5 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mountShell, wait, type Harness } from '@/test/harness'
-
-beforeAll(async () => {
-  await import('./couponCode.vue')
-  await import('./list.vue')
-})
 
 const PAGE = 'pages/app/coupon/couponCode'
 

@@ -1,10 +1,6 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { mountShell, wait, type Harness } from '@/test/harness'
 import { back, currentPage } from '@/runtime/page-stack'
-
-beforeAll(async () => {
-  await import('./goodsDetail.vue')
-})
 
 const PAGE = 'pages/goods/detail/goodsDetail'
 

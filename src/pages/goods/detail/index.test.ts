@@ -1,4 +1,4 @@
-import { beforeAll, afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountShell, catchUp, flush, wait, type Harness } from '@/test/harness'
 import { getCurrentPages, push } from '@/runtime/page-stack'
 import { scriptDevice } from '@/runtime/device/stand-in'
@@ -69,12 +69,6 @@ async function pickSku(h: Harness, option: number, adds: number): Promise<void> 
 
 afterEach(() => {
   vi.restoreAllMocks()
-})
-
-
-// A cold first load of the page's modules can outlast the harness's wait; load them once up front.
-beforeAll(async () => {
-  await import('./index.vue')
 })
 
 describe('virtual goods detail: what it shows', () => {

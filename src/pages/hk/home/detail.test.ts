@@ -1,12 +1,8 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mountShell, type Harness } from '@/test/harness'
 import { currentPage, push } from '@/runtime/page-stack'
 import { catchUp, flush } from '@/test/harness'
 import { useUserStore } from '@/store/user'
-
-beforeAll(async () => {
-  await import('./detail.vue')
-})
 
 const PAGE = 'pages/hk/home/detail'
 const QUERY = { id: 'MZ-CP-1001', goodsId: '3001', productId: '30011' }

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
 import { catchUp, mountShell, wait, type Harness } from '@/test/harness'
 import { back, getCurrentPages } from '@/runtime/page-stack'
@@ -35,10 +35,6 @@ async function signedIn(storage: Record<string, unknown> = {}): Promise<Harness>
   h.signIn()
   return h
 }
-
-beforeAll(async () => {
-  await import('./detailPage.vue')
-})
 
 describe('hotel detail', () => {
   it('shows the stay line, rooms priced by their first plan cut to whole yuan, and the plans when unfolded', async () => {

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import dayjs from 'dayjs'
 import { catchUp, mountShell, wait, type Harness } from '@/test/harness'
 import { back, getCurrentPages, push } from '@/runtime/page-stack'
@@ -23,10 +23,6 @@ async function openHome(storage: Record<string, unknown> = {}): Promise<Harness>
   await settled(h)
   return h
 }
-
-beforeAll(async () => {
-  await import('./index.vue')
-})
 
 describe('hotel home', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { catchUp, flush, mountShell, wait, type Harness } from '@/test/harness'
 import { back, getCurrentPages } from '@/runtime/page-stack'
 import type { TravelOrder } from '@/api/types-travel-orders'
@@ -25,10 +25,6 @@ async function openDetail(o: TravelOrder | null, query: Record<string, string> =
   await wait(20)
   return h
 }
-
-beforeAll(async () => {
-  await import('./detail.vue')
-})
 
 describe('ticket order detail', () => {
   it('a completed order opened with its code alone fetches its certificates; "点击查看" lists them', async () => {

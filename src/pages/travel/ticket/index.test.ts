@@ -1,11 +1,7 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { catchUp, flush, mountShell, wait, type Harness } from '../../../test/harness'
 import { getStorageSync } from '../../../runtime/storage'
 import { getCurrentPages, back } from '../../../runtime/page-stack'
-
-beforeAll(async () => {
-  await import('./index.vue')
-})
 
 const PAGE = 'pages/travel/ticket/index'
 const names = (h: Harness) => Array.from(h.el().querySelectorAll('.ticket-list__name')).map((e) => e.textContent)
