@@ -30,8 +30,11 @@ const yieldToLoop = () => new Promise<void>((r) => realImmediate(r))
 // Page tests run on a fake clock that also moves with real time, so what the machine does at its own
 // pace (the service, module compiles) still gets there while the pages' timers wait for the test.
 let ownClock = false
+/** The clock's setTimeout: another once a test sets a clock of its own, which the harness leaves to it. */
+let clockTimeout: typeof setTimeout | undefined
+const onOwnClock = () => ownClock && globalThis.setTimeout === clockTimeout
 // Everything the clock fakes by default but the frames: those the harness gives on the clock's timers,
-// so that a test that sets a clock of its own later still has frames.
+// so that a test that sets a clock of its own later still has the window's frames.
 const CLOCK: NonNullable<Parameters<typeof vi.useFakeTimers>[0]>['toFake'] = [
   'setTimeout',
   'clearTimeout',
@@ -55,6 +58,8 @@ const realFrames = { request: globalThis.requestAnimationFrame, cancel: globalTh
 const untilNextFrame = () => FRAME_MS - (Date.now() % FRAME_MS)
 
 function requestFrame(cb: FrameRequestCallback): number {
+  // Under a clock a test set itself, frames come as without the harness.
+  if (!onOwnClock()) return realFrames.request(cb)
   const id = ++lastFrame
   const timer = setTimeout(() => {
     framesAsked.delete(id)
@@ -65,6 +70,7 @@ function requestFrame(cb: FrameRequestCallback): number {
 }
 
 function cancelFrame(id: number): void {
+  if (!framesAsked.has(id)) return realFrames.cancel(id)
   clearTimeout(framesAsked.get(id))
   framesAsked.delete(id)
 }
@@ -75,6 +81,7 @@ export function startClock(): void {
   if (vi.isFakeTimers()) return
   vi.useFakeTimers({ shouldAdvanceTime: true, toFake: CLOCK })
   ownClock = true
+  clockTimeout = globalThis.setTimeout
   globalThis.requestAnimationFrame = requestFrame
   globalThis.cancelAnimationFrame = cancelFrame
 }
@@ -99,12 +106,12 @@ let holding = 0
 
 /** While the harness waits, the clock moves only as the harness moves it, whatever the machine's pace. */
 async function holdClock(run: () => Promise<void>): Promise<void> {
-  const own = ownClock
+  const own = onOwnClock()
   if (own && holding++ === 0) vi.setTimerTickMode('manual')
   try {
     await run()
   } finally {
-    if (own && --holding === 0 && ownClock) vi.setTimerTickMode('interval', STEP_MS)
+    if (own && --holding === 0 && onOwnClock()) vi.setTimerTickMode('interval', STEP_MS)
   }
 }
 
@@ -155,13 +162,13 @@ async function answered(clockRuns: boolean): Promise<boolean> {
 }
 
 async function runClockUntil(done: () => boolean): Promise<void> {
-  const held = ownClock && holding > 0
+  const held = onOwnClock() && holding > 0
   if (held) vi.setTimerTickMode('interval', STEP_MS)
   try {
     const until = vi.getRealSystemTime() + 10000
     while (!done() && vi.getRealSystemTime() < until) await new Promise((r) => realTimeout(r, 1))
   } finally {
-    if (held && ownClock) vi.setTimerTickMode('manual')
+    if (held && onOwnClock()) vi.setTimerTickMode('manual')
   }
 }
 
