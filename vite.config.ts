@@ -82,7 +82,7 @@ export default defineConfig({
     server: { deps: { inline: ['vant'] } },
     css: false,
     testTimeout: 15000,
-    // Page tests wait on real timers; half the cores keeps each one from starving.
+    // Page tests wait on module compiles and held-back answers; half the cores keeps each one from starving.
     maxWorkers: '50%',
   },
 })

@@ -4,7 +4,8 @@
 import { configDefaults, defineConfig } from 'vitest/config'
 import base from './vite.config'
 
-const COLD = ['src/pages/goods/detail/goodsDetail.test.ts']
+// The two goods details draw server markup, which shows only once the sanitiser is in.
+const COLD = ['src/pages/goods/detail/goodsDetail.test.ts', 'src/pages/goods/detail/index.test.ts']
 
 const { include, ...shared } = base.test ?? {}
 

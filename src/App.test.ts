@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { App } from 'vue'
 import { createShell } from './shell'
-import { flush, wait } from './test/harness'
+import { flush, startClock, wait } from './test/harness'
 import { service } from './test/network'
 import { setSystemInfo, type SystemInfo } from './runtime/system'
 import { getStorageSync, setStorageSync } from './runtime/storage'
@@ -15,6 +15,7 @@ let started: { app: App; el: HTMLElement } | undefined
 async function start(launchUrl: string, system: Partial<SystemInfo>, storage: Record<string, unknown> = {}) {
   for (const [k, v] of Object.entries(storage)) setStorageSync(k, v as never)
   setSystemInfo(system)
+  startClock()
   const el = document.createElement('div')
   document.body.appendChild(el)
   const app = createShell({ launchUrl })
@@ -74,12 +75,13 @@ describe('launch step', () => {
     service.control.script('getCity', { delay: 300, code: '00000', data: {} })
     service.control.script('getTopAd', { delay: 300, code: '00000', data: {} })
     setSystemInfo(ANDROID)
+    startClock()
     const el = document.createElement('div')
     document.body.appendChild(el)
     const app = createShell({ launchUrl: 'http://127.0.0.1:5173/' })
     app.mount(el)
     started = { app, el }
-    await new Promise((r) => setTimeout(r, 20))
+    await vi.advanceTimersByTimeAsync(20)
     expect(getStorageSync('platform')).toBe('android')
     expect(getStorageSync('adsData')).toBe('')
     await flush()

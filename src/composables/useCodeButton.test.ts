@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { mountShell, type Harness } from '../test/harness'
+import { mountShell, wait, type Harness } from '../test/harness'
 import { back } from '../runtime/page-stack'
 
 // The four pages that send codes, with their send operation and their message for an empty number.
@@ -98,7 +98,7 @@ describe('code button while sending', () => {
     const b = button(h)
     b.click()
     b.click()
-    await new Promise((r) => setTimeout(r, 80))
+    await wait(80)
     expect(h.requests('loginCode')).toHaveLength(1)
   })
 })

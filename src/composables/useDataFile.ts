@@ -3,26 +3,17 @@
 import { shallowRef, type ShallowRef } from 'vue'
 import { onLoad } from '@/runtime/lifecycle'
 
-let pending = 0
-/** Data files on their way; the page tests wait for them to settle. */
-export function dataFilesPending(): number {
-  return pending
-}
-
 /** Export `name` of the data file `load` fetches; `empty` until it is in, or if the fetch fails. */
 export function useDataFile<T>(load: () => Promise<unknown>, name: string, empty: T): ShallowRef<T> {
   const value = shallowRef<T>(empty)
   onLoad(() => {
-    pending++
-    load()
-      .then(
-        (m) => {
-          const found = (m as Record<string, unknown>)[name]
-          if (found !== undefined) value.value = found as T
-        },
-        (err) => console.warn(`cannot load ${name}`, err),
-      )
-      .finally(() => pending--)
+    load().then(
+      (m) => {
+        const found = (m as Record<string, unknown>)[name]
+        if (found !== undefined) value.value = found as T
+      },
+      (err) => console.warn(`cannot load ${name}`, err),
+    )
   })
   return value
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick, provide } from 'vue'
 import { usePagedList, pageOf, type PageAnswer, type PagedList as List } from './usePagedList'
@@ -21,7 +21,21 @@ function controlled<T>() {
   return { calls, fetch }
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 40))
+// The list's pause before it tells of new rows runs on a fake clock, which the tests move.
+beforeEach(() => {
+  vi.useFakeTimers()
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+const settle = (ms = 40) => vi.advanceTimersByTimeAsync(ms)
+
+/** A load of the list, with the clock moved over that pause. */
+async function loaded(load: Promise<void>): Promise<void> {
+  await settle()
+  await load
+}
 
 describe('usePagedList', () => {
   it('asks for page 1 then page 2 of size 10, appends, and finishes once the total is held', async () => {
@@ -45,7 +59,7 @@ describe('usePagedList', () => {
     const list = usePagedList(c.fetch)
     void list.load()
     c.calls[0]!.answer({ rows: rows(1, 3), total: 3 })
-    await new Promise((r) => setTimeout(r, 5))
+    await settle(5)
     expect([list.rows.value.length, list.loading.value, list.finished.value]).toEqual([3, true, false])
     await settle()
     expect([list.loading.value, list.finished.value]).toEqual([false, true])
@@ -143,7 +157,7 @@ describe('usePagedList', () => {
 
   it('an empty first page finishes the list as empty', async () => {
     const list = usePagedList(async () => ({ rows: [], total: 0 }))
-    await list.load()
+    await loaded(list.load())
     expect([list.finished.value, list.empty.value]).toEqual([true, true])
   })
 
@@ -176,7 +190,7 @@ describe('usePagedList', () => {
 describe('<paged-list>', () => {
   it('shows the empty tip once an empty list has finished, with no end line', async () => {
     const list = usePagedList(async () => ({ rows: [], total: 0 }))
-    await list.load()
+    await loaded(list.load())
     const w = mount(PagedList, { props: { list, emptyTip: '暂无订单' } })
     await nextTick()
     expect(w.text()).toContain('暂无订单')
@@ -199,7 +213,7 @@ describe('<paged-list>', () => {
   it('a refused page shows the retry line; a tap on it asks for that page again', async () => {
     const fetch = vi.fn(async (pageNo: number) => (pageNo === 1 ? null : { rows: [], total: 0 }))
     const list = usePagedList(fetch)
-    await list.load()
+    await loaded(list.load())
     const w = mount(PagedList, { props: { list } })
     await nextTick()
     expect(w.text()).toContain('加载失败，点击重试')

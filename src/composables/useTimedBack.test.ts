@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { flush, mountShell, wait } from '@/test/harness'
 import { back } from '@/runtime/page-stack'
 
@@ -31,10 +31,6 @@ async function cancelled(d: (typeof DETAILS)[number]) {
   expect(h.toast()).toBe('取消成功')
   return h
 }
-
-beforeAll(async () => {
-  await Promise.all([import('@/pages/order/detail.vue'), import('@/pages/travel/order/detail.vue'), import('@/pages/travel/order/hoteldetail.vue'), import('@/pages/travel/order/index.vue')])
-})
 
 describe('the timed back after "取消成功"', () => {
   it.each(DETAILS)('$path takes no taps in that second and goes back once by itself', async (d) => {

@@ -1,6 +1,6 @@
 // The five pages that hold a quote share one promise: a refused or lost quote is never a dead end.
 // The page says why it has no price, shows no amount as if it were one, and the submit tap asks again.
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
 import { mountShell, flush, openSignedIn, wait, type Harness } from '@/test/harness'
 import { service } from '@/test/network'
@@ -147,16 +147,6 @@ const PAGES: QuotePage[] = [
 
 const REFUSED: Scripted = { code: '20001', message: '该优惠券不可用' }
 const LOST: Scripted = { noAnswer: true }
-
-beforeAll(async () => {
-  await Promise.all([
-    import('./order/confirm.vue'),
-    import('./order/qmConfirm.vue'),
-    import('./travel/ticket/booking.vue'),
-    import('./travel/hotel/hotalReserve.vue'),
-    import('./order/applyRefund.vue'),
-  ])
-})
 
 describe.each(PAGES)('$name: a quote refused or lost after a first one', (page) => {
   it.each([

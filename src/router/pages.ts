@@ -171,12 +171,6 @@ function loadModule(path: string): Promise<unknown> {
 }
 
 const loading = new Map<string, Promise<Component>>()
-let pendingLoads = 0
-
-/** Page modules still being fetched (the test harness waits for them). */
-export function pageLoadsPending(): number {
-  return pendingLoads
-}
 
 let stubPage: Component | undefined
 
@@ -185,34 +179,19 @@ export function stubAllPages(component: Component | undefined): void {
   stubPage = component
 }
 
-// A page's code is fetched once. An open waits for it (and counts as pending for the test harness);
-// a prefetch does not count until an open asks for the same page while it is still on its way.
-const counted = new Set<string>()
-const arrived = new Set<string>()
-
+// A page's code is fetched once; a failed fetch is tried again on the next open.
 function fetchPage(path: string): Promise<Component> {
   let p = loading.get(path)
   if (!p) {
     p = loadModule(path).then((m) => (m as { default: Component }).default)
-    p.catch(() => loading.delete(path)).finally(() => {
-      arrived.add(path)
-      if (counted.delete(path)) pendingLoads--
-    })
+    p.catch(() => loading.delete(path))
     loading.set(path, p)
   }
   return p
 }
 
 export function pageLoader(path: string): () => Promise<Component> {
-  return () => {
-    if (stubPage) return Promise.resolve(stubPage)
-    const p = fetchPage(path)
-    if (!arrived.has(path) && !counted.has(path)) {
-      counted.add(path)
-      pendingLoads++
-    }
-    return p
-  }
+  return () => (stubPage ? Promise.resolve(stubPage) : fetchPage(path))
 }
 
 /** What the runtime is handed (with the router's way in): createShell installs it before the first page opens. */

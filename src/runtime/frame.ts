@@ -4,21 +4,12 @@
 /** Longest wait for a frame: a page in a hidden tab or window gets none. */
 export const FRAME_WAIT_MS = 100
 
-let waiting = 0
-
-/** Waits not yet run or cancelled (the page-test harness lets them run before it reads a page). */
-export function frameWaitsPending(): number {
-  return waiting
-}
-
 /** Runs fn once the next frame has been drawn (or after FRAME_WAIT_MS without one); returns a cancel. */
 export function afterNextFrame(fn: () => void): () => void {
   let done = false
   let frame = 0
   let task: ReturnType<typeof setTimeout> | undefined
-  waiting++
   const stop = () => {
-    if (!done) waiting--
     done = true
     if (frame && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame)
     clearTimeout(task)

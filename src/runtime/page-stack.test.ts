@@ -53,7 +53,8 @@ describe('page stack', () => {
     expect(document.querySelectorAll('.page-frame:not(.is-hidden)')).toHaveLength(1)
     expect(frames('index/index', ':not(.is-hidden)')).toHaveLength(1)
     expect(frames('goods/detail/index', '.is-hidden')).toHaveLength(1)
-    await vi.waitFor(() => expect(frames('goods/detail/index')).toHaveLength(0))
+    await flush()
+    expect(frames('goods/detail/index')).toHaveLength(0)
   })
 
   it('holds one page path twice, each with its own query and state', async () => {

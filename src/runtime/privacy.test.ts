@@ -1,13 +1,8 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { askConsent, CONSENT_KEY, legalDocUrl, needsConsent, setExitApp } from './privacy'
 import { setSystemInfo } from './system'
 import { getStorageSync, setStorageSync } from './storage'
 import { flush } from '../test/harness'
-
-// The dialog is loaded on demand; have it compiled before the first test waits for it.
-beforeAll(async () => {
-  await import('./PrivacyConsent.vue')
-})
 
 afterEach(() => {
   delete window.__QUELT_SYSTEM__

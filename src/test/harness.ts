@@ -2,15 +2,13 @@
 // with the stand-in service behind MSW. A test opens a page, taps by visible text, and reads what
 // the user sees, the stack and the requests the service received.
 import { nextTick, type App } from 'vue'
+import { vi } from 'vitest'
 import { closeToast, closeDialog } from 'vant'
 import { createShell } from '../shell'
 import { push, reLaunch, resetStack, getCurrentPages, currentPage, type Target } from '../runtime/page-stack'
 import { setSystemInfo, type SystemInfo } from '../runtime/system'
 import { setStorageSync } from '../runtime/storage'
 import { eventBus } from '../utils/eventBus'
-import { pageLoadsPending } from '../router/pages'
-import { frameWaitsPending } from '../runtime/frame'
-import { dataFilesPending } from '../composables/useDataFile'
 import { service, requestsInFlight } from './network'
 import type { Scripted, LoggedRequest } from '../../service/app'
 import { customerInfo, type Customer } from '../../service/kit'
@@ -24,24 +22,194 @@ export interface HarnessOptions {
   system?: Partial<SystemInfo>
 }
 
-const tick = () => new Promise<void>((r) => setTimeout(r, 0))
+// Kept before any test fakes the timers: the harness hands the turn to the event loop with it.
+const realImmediate = globalThis.setImmediate
+const realTimeout = globalThis.setTimeout
+const yieldToLoop = () => new Promise<void>((r) => realImmediate(r))
 
-/** Waits until the service has answered everything in flight and the views have caught up. */
-export async function flush(): Promise<void> {
-  let quiet = 0
-  // A cold start compiles page modules first, so the bound is time, not ticks.
-  const until = Date.now() + 10000
-  while (quiet < 4 && Date.now() < until) {
-    await tick()
-    await nextTick()
-    quiet = requestsInFlight() === 0 && pageLoadsPending() === 0 && frameWaitsPending() === 0 && dataFilesPending() === 0 ? quiet + 1 : 0
+// Page tests run on a fake clock that also moves with real time, so what the machine does at its own
+// pace (the service, module compiles) still gets there while the pages' timers wait for the test.
+let ownClock = false
+/** The clock's setTimeout: another once a test sets a clock of its own, which the harness leaves to it. */
+let clockTimeout: typeof setTimeout | undefined
+const onOwnClock = () => ownClock && globalThis.setTimeout === clockTimeout
+// Everything the clock fakes by default but the frames: those the harness gives on the clock's timers,
+// so that a test that sets a clock of its own later still has the window's frames.
+const CLOCK: NonNullable<Parameters<typeof vi.useFakeTimers>[0]>['toFake'] = [
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+  'setImmediate',
+  'clearImmediate',
+  'Date',
+  'hrtime',
+  'performance',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+]
+
+/** A frame every FRAME_MS of the clock; the harness draws those asked for. */
+const FRAME_MS = 16
+/** Frame callbacks asked for and not yet run or cancelled, with their timers. */
+const framesAsked = new Map<number, ReturnType<typeof setTimeout>>()
+let lastFrame = 0
+const realFrames = { request: globalThis.requestAnimationFrame, cancel: globalThis.cancelAnimationFrame }
+const untilNextFrame = () => FRAME_MS - (Date.now() % FRAME_MS)
+
+function requestFrame(cb: FrameRequestCallback): number {
+  // Under a clock a test set itself, frames come as without the harness.
+  if (!onOwnClock()) return realFrames.request(cb)
+  const id = ++lastFrame
+  const timer = setTimeout(() => {
+    framesAsked.delete(id)
+    cb(performance.now())
+  }, untilNextFrame())
+  framesAsked.set(id, timer)
+  return id
+}
+
+function cancelFrame(id: number): void {
+  if (!framesAsked.has(id)) return realFrames.cancel(id)
+  clearTimeout(framesAsked.get(id))
+  framesAsked.delete(id)
+}
+
+/** Puts the page harness's clock on, for a test that builds the shell itself; resetHarness takes it off. */
+export function startClock(): void {
+  // A test that set its own clock before mounting keeps it.
+  if (vi.isFakeTimers()) return
+  vi.useFakeTimers({ shouldAdvanceTime: true, toFake: CLOCK })
+  ownClock = true
+  clockTimeout = globalThis.setTimeout
+  globalThis.requestAnimationFrame = requestFrame
+  globalThis.cancelAnimationFrame = cancelFrame
+}
+
+function stopClock(): void {
+  framesAsked.clear()
+  if (!ownClock) return
+  ownClock = false
+  vi.useRealTimers()
+  globalThis.requestAnimationFrame = realFrames.request
+  globalThis.cancelAnimationFrame = realFrames.cancel
+}
+
+/** Frames one flush draws at most: enough for every one-off wait, and a bound for an endless loop. */
+const FRAMES_PER_FLUSH = 10
+/** Turns of the event loop in which the service answers unless it waits on the clock. */
+const SERVICE_TURNS = 50
+/** Clock steps of `wait`, and of the clock running on its own. */
+const STEP_MS = 20
+
+let holding = 0
+
+/** While the harness waits, the clock moves only as the harness moves it, whatever the machine's pace. */
+async function holdClock(run: () => Promise<void>): Promise<void> {
+  const own = onOwnClock()
+  if (own && holding++ === 0) vi.setTimerTickMode('manual')
+  try {
+    await run()
+  } finally {
+    if (own && --holding === 0 && onOwnClock()) vi.setTimerTickMode('interval', STEP_MS)
   }
 }
 
-/** Waits real time (for the pages' own timers), then flushes. */
-export async function wait(ms: number): Promise<void> {
-  await new Promise((r) => setTimeout(r, ms))
-  await flush()
+/**
+ * Lets the service answer, lazy modules arrive and timers due run, until nothing more happens. With
+ * `clockMoves`, asked-for frames draw and the clock runs while the service holds an answer back.
+ */
+async function settle(clockMoves: boolean): Promise<void> {
+  const faked = vi.isFakeTimers()
+  let quiet = 0
+  let frames = 0
+  // A cold start compiles page modules first, so the bound is real time, not turns.
+  const until = vi.getRealSystemTime() + 10000
+  while (quiet < 3 && vi.getRealSystemTime() < until) {
+    if (!(await answered(clockMoves)) && clockMoves) continue
+    await vi.dynamicImportSettled()
+    if (faked) await vi.advanceTimersByTimeAsync(0)
+    await nextTick()
+    if (!clockMoves) quiet++
+    else if (requestsInFlight() > 0) quiet = 0
+    else if (faked && framesAsked.size > 0 && frames < FRAMES_PER_FLUSH) {
+      await vi.advanceTimersByTimeAsync(untilNextFrame())
+      frames++
+      quiet = 0
+    } else {
+      // A task queued from a timer or a frame runs a millisecond later on this clock.
+      if (faked) await vi.advanceTimersByTimeAsync(1)
+      quiet++
+    }
+  }
+}
+
+/**
+ * Gives the service its turns to answer what is in flight; true once nothing is. An answer the service
+ * holds back (a scripted delay) waits on the clock: with `clockRuns` the clock then runs at the
+ * machine's pace until it is out, as it would for a user.
+ */
+async function answered(clockRuns: boolean): Promise<boolean> {
+  for (let turns = 1; ; turns++) {
+    await yieldToLoop()
+    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(0)
+    if (requestsInFlight() === 0) return true
+    if (turns === SERVICE_TURNS) {
+      if (clockRuns) await runClockUntil(() => requestsInFlight() === 0)
+      return false
+    }
+  }
+}
+
+async function runClockUntil(done: () => boolean): Promise<void> {
+  const held = onOwnClock() && holding > 0
+  if (held) vi.setTimerTickMode('interval', STEP_MS)
+  try {
+    const until = vi.getRealSystemTime() + 10000
+    while (!done() && vi.getRealSystemTime() < until) await new Promise((r) => realTimeout(r, 1))
+  } finally {
+    if (held && onOwnClock()) vi.setTimerTickMode('manual')
+  }
+}
+
+/** Waits until the service has answered everything in flight and the views have caught up. */
+export function flush(): Promise<void> {
+  return holdClock(() => settle(true))
+}
+
+/**
+ * Lets the pages catch up with what takes no time (their code, answers in hand, timers due) while the
+ * clock stands still: for what a page shows while an answer the service holds back is out.
+ */
+export function catchUp(): Promise<void> {
+  return holdClock(() => settle(false))
+}
+
+/** Lets `ms` of the clock pass (for the pages' own timers), then flushes. */
+export function wait(ms: number): Promise<void> {
+  if (!vi.isFakeTimers()) return new Promise((r) => setTimeout(r, ms)).then(flush)
+  return holdClock(async () => {
+    // In steps, so that an answer asked for on the way arrives about when it would, not after every
+    // later timer has run.
+    for (let left = ms; left > 0; left -= STEP_MS) {
+      await vi.advanceTimersByTimeAsync(Math.min(STEP_MS, left))
+      await answered(false)
+    }
+    await settle(true)
+  })
+}
+
+/** Lets the clock run in steps until `check` passes, for at most `ms`; throws what it last threw. */
+export async function waitUntil(check: () => void, ms = 1000): Promise<void> {
+  for (let passed = 0; ; passed += STEP_MS) {
+    try {
+      check()
+      return
+    } catch (err) {
+      if (passed >= ms) throw err
+    }
+    await wait(STEP_MS)
+  }
 }
 
 function topFrame(): HTMLElement {
@@ -77,6 +245,7 @@ export interface Harness {
 
 export async function mountShell(opts: HarnessOptions = {}): Promise<Harness> {
   resetHarness()
+  startClock()
   for (const [k, v] of Object.entries(opts.storage ?? {})) setStorageSync(k, v as never)
   setSystemInfo(opts.system ?? { platform: 'android', statusBarHeight: 24 })
   const el = document.createElement('div')
@@ -151,6 +320,7 @@ export function resetHarness(): void {
   closeDialog()
   localStorage.clear()
   setSystemInfo({})
+  stopClock()
 }
 
 /**

@@ -131,6 +131,7 @@ describe('$tools.previewImage', () => {
     await mountShell()
     $tools.previewImage(['/img/a-400x400.svg', '/img/b-400x400.svg', '/img/c-400x400.svg'], 1)
     // The viewer is loaded on first use.
-    await vi.waitFor(() => expect(document.querySelector('.van-image-preview')?.textContent).toContain('2 / 3'), { timeout: 5000 })
+    await flush()
+    expect(document.querySelector('.van-image-preview')?.textContent).toContain('2 / 3')
   })
 })

@@ -25,7 +25,18 @@ function fakeLayout() {
   })
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 40))
+// The window's library comes in lazily; its measuring and the scroll's end wait on frames and timers,
+// which the tests run on a fake clock.
+async function settle(ms = 40): Promise<void> {
+  await vi.dynamicImportSettled()
+  await vi.advanceTimersByTimeAsync(ms)
+}
+
+/** A load of the list, with the clock moved over the pause before the list hears of it. */
+async function loaded(load: Promise<void>): Promise<void> {
+  await settle()
+  await load
+}
 
 /** A page frame whose body scrolls the list; `hold` keeps the list from asking for pages itself. */
 function mountPage(list: List<{ id: number }>, hold = true, empty: (id: number) => boolean = () => false, byKeys = false) {
@@ -62,18 +73,22 @@ function listOf(total: number) {
 
 describe('<paged-list windowed>', () => {
   let w: VueWrapper | undefined
-  beforeEach(fakeLayout)
+  beforeEach(() => {
+    fakeLayout()
+    vi.useFakeTimers()
+  })
   afterEach(() => {
     w?.unmount()
     w = undefined
     vi.restoreAllMocks()
+    vi.useRealTimers()
   })
 
   it('draws only the rows near the view, keeps the height of them all, and draws rows again when scrolled to', async () => {
     const list = listOf(200)
     w = mountPage(list)
-    await list.load()
-    await list.load()
+    await loaded(list.load())
+    await loaded(list.load())
     await settle()
     expect(list.finished.value).toBe(true)
     const first = drawn(w)
@@ -105,7 +120,7 @@ describe('<paged-list windowed>', () => {
     vi.spyOn(document, 'readyState', 'get').mockImplementation(() => state)
     const list = listOf(100)
     w = mountPage(list)
-    await list.load()
+    await loaded(list.load())
     await settle()
     expect(drawn(w)).toHaveLength(100)
     state = 'complete'
@@ -118,7 +133,7 @@ describe('<paged-list windowed>', () => {
   it('by its keys, a row that stays keeps its element and a row coming in takes one that left', async () => {
     const list = listOf(200)
     w = mountPage(list, true, () => false, true)
-    await list.load()
+    await loaded(list.load())
     await settle()
     const elements = () => new Map(w!.findAll('.row').map((r) => [Number(r.text().slice(4)), r.element]))
     await scrollTo(w, 50 * ROW)
@@ -139,7 +154,7 @@ describe('<paged-list windowed>', () => {
   it('takes a row drawn empty in a laid-out view for a row of no height, not for one not laid out yet', async () => {
     const list = listOf(20)
     w = mountPage(list, true, (id) => id <= 5)
-    await list.load()
+    await loaded(list.load())
     await settle()
     await scrollTo(w, 0)
     // Rows 1 to 5 stand at no height: rows 6 to 10 fill the view.
@@ -154,7 +169,7 @@ describe('<paged-list windowed>', () => {
     await nextTick()
     expect(size).not.toHaveBeenCalled()
     expect(rect).not.toHaveBeenCalled()
-    await list.load()
+    await loaded(list.load())
     await settle()
     expect(size).toHaveBeenCalled()
     expect(drawn(w).length).toBeLessThan(12)
@@ -163,17 +178,17 @@ describe('<paged-list windowed>', () => {
   it('a covered page keeps its place and its rows’ sizes, even when rows come while it is covered', async () => {
     const list = listOf(300)
     w = mountPage(list)
-    await list.load()
+    await loaded(list.load())
     await settle()
     await scrollTo(w, 60 * ROW)
     const before = drawn(w)
     expect(before).toContain(61)
     // The scroll is over: rows are measured again from now on.
-    await new Promise((r) => setTimeout(r, 200))
+    await settle(200)
 
     const frame = w.find('.page-frame').element
     frame.classList.add('is-hidden')
-    await list.load()
+    await loaded(list.load())
     await settle()
     frame.classList.remove('is-hidden')
     await scrollTo(w, 60 * ROW)
@@ -246,11 +261,11 @@ describe('<paged-list windowed>', () => {
   it('a restart draws the new list from its top', async () => {
     const list = listOf(200)
     w = mountPage(list)
-    await list.load()
+    await loaded(list.load())
     await settle()
     await scrollTo(w, 90 * ROW)
     await scrollTo(w, 0)
-    await list.restart()
+    await loaded(list.restart())
     await settle()
     expect(drawn(w)[0]).toBe(1)
     expect(drawn(w).length).toBeLessThan(12)

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { closeToast } from 'vant'
@@ -56,7 +56,13 @@ function shown(w: Viewer): { index: number; scale: number; x: number; deg: numbe
   }
 }
 
+// Presses and toasts are timed: the tests move the clock instead of waiting.
+beforeEach(() => {
+  vi.useFakeTimers()
+})
+
 afterEach(() => {
+  vi.useRealTimers()
   clearDeviceScripts()
   closeToast(true)
   vi.restoreAllMocks()
@@ -152,7 +158,7 @@ describe('placed picture viewer', () => {
     expect(shown(w).index).toBe(0)
     const img = w.find('#image-0').element
     touch(img, 'touchstart', [[200, 200]])
-    await new Promise((r) => setTimeout(r, 700))
+    await vi.advanceTimersByTimeAsync(700)
     touch(img, 'touchend', [])
     expect(w.emitted('longPress')).toEqual([[{ src: '/img/poster.svg', index: 0 }]])
   })
@@ -161,11 +167,11 @@ describe('placed picture viewer', () => {
     const w = await opened()
     const img = w.find('#image-0').element
     touch(img, 'touchstart', [[200, 200]])
-    await new Promise((r) => setTimeout(r, 200))
+    await vi.advanceTimersByTimeAsync(200)
     touch(img, 'touchend', [])
     touch(img, 'touchstart', [[200, 200]])
     touch(img, 'touchmove', [[260, 200]])
-    await new Promise((r) => setTimeout(r, 700))
+    await vi.advanceTimersByTimeAsync(700)
     expect(w.emitted('longPress')).toBeUndefined()
   })
 
@@ -180,7 +186,7 @@ describe('placed picture viewer', () => {
     vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined)
     scriptDevice('album.save', 'success')
     await w.find('.preview-image__save').trigger('click')
-    await new Promise((r) => setTimeout(r, 10))
+    await vi.advanceTimersByTimeAsync(10)
     expect(document.body.textContent).toContain('已保存至相册')
   })
 

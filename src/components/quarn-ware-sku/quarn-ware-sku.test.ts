@@ -1,10 +1,6 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { mountShell, wait, type Harness } from '@/test/harness'
 import { service } from '@/test/network'
-
-beforeAll(async () => {
-  await import('@/pages/goods/detail/goodsDetail.vue')
-})
 
 // Goods 2001 of the stand-in service: specifications 25g×30袋 (200110) and 25g×15袋 (200111);
 // batches 2027-03-31到期 (200120, first specification only) and 2027-09-30到期 (200121);
@@ -195,7 +191,7 @@ describe('three-tier SKU picker', () => {
     await h.tap('2027-09-30到期')
     h.script('goods.getSkuPrice', { code: '00000', data: 1, delay: 120 })
     const slow = h.tap('2件装')
-    await new Promise((r) => setTimeout(r, 20))
+    await vi.advanceTimersByTimeAsync(20)
     await h.tap('单件装')
     await slow
     await wait(150)

@@ -1,12 +1,9 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountShell, wait, type Harness } from '@/test/harness'
 import { back, currentPage } from '@/runtime/page-stack'
 import { browserLocation } from '@/runtime/device/browser-location'
 import type { ModuleGoods } from '@/api/types-campaign'
 
-beforeAll(async () => {
-  await Promise.all([import('@/pages/public/onSaleActivity60.vue'), import('@/pages/public/onSaleActivity.vue'), import('@/pages/public/onSaleActivity13.vue')])
-})
 afterEach(() => {
   vi.restoreAllMocks()
 })

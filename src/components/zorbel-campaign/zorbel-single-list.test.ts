@@ -1,12 +1,8 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest'
-import { mountShell, type Harness } from '@/test/harness'
-import { currentPage } from '@/runtime/page-stack'
+import { describe, expect, it, vi } from 'vitest'
+import { catchUp, flush, mountShell, type Harness } from '@/test/harness'
+import { currentPage, reLaunch } from '@/runtime/page-stack'
 import type { ModuleGoods } from '@/api/types-campaign'
 import { browserLocation } from '@/runtime/device/browser-location'
-
-beforeAll(async () => {
-  await import('@/pages/public/onSaleActivityKFCMDL.vue')
-})
 
 const row = (goodsId: number, extra: Partial<ModuleGoods> = {}): ModuleGoods => ({ goodsId, goodsType: '1', goodsMainTitle: `套餐${goodsId}`, goodsMainPrice: '19.9', updownFlag: '2', ...extra })
 const HEADER = { code: '00000', data: { moduleName: '快餐品牌专场', imgList: [], menuList: [{ menuId: '2', menuName: '汉堡' }, { menuId: 3, menuName: '炸鸡' }, { menuId: 4, menuName: '更多' }] } }
@@ -54,14 +50,11 @@ describe('single-list campaign page', () => {
     const h = await mountShell()
     h.script('getModuleById1', HEADER)
     h.script('getModuleById3', { ...GOODS, delay: 400 })
-    const opening = h.open({ path: 'pages/public/onSaleActivityKFCMDL' })
-    let tab: HTMLElement | undefined
-    while (!tab) {
-      await new Promise((r) => setTimeout(r, 10))
-      tab = Array.from(document.querySelectorAll<HTMLElement>('.zsl-tabs__tab')).find((e) => e.textContent === '炸鸡')
-    }
+    reLaunch({ path: 'pages/public/onSaleActivityKFCMDL' })
+    await catchUp()
+    const tab = Array.from(document.querySelectorAll<HTMLElement>('.zsl-tabs__tab')).find((e) => e.textContent === '炸鸡')!
     tab.click()
-    await opening
+    await flush()
     expect(h.requests('getModuleById3')).toHaveLength(1)
     expect([active(h), titles(h)]).toEqual(['炸鸡', ['套餐3']])
   })

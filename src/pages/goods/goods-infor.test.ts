@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mountShell, wait, type Harness } from '@/test/harness'
 
 const PAGE = 'pages/goods/goods-infor'
@@ -11,12 +11,6 @@ async function scrollToEnd(): Promise<void> {
   }
 }
 const shops = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ name: `门店${from + i}`, address: `南京市路${from + i}号` }))
-
-
-// A cold first load of the page's modules can outlast the harness's wait; load them once up front.
-beforeAll(async () => {
-  await import('./goods-infor.vue')
-})
 
 describe('merchant shops', () => {
   it('pages through every shop of the supplier, with its pin, name and address, and shows the end line', async () => {

@@ -1,10 +1,5 @@
-import { beforeAll, describe, expect, it } from 'vitest'
-import { mountShell } from '@/test/harness'
-
-// The first open would otherwise include compiling the page and the swiper.
-beforeAll(async () => {
-  await import('./guide.vue')
-})
+import { describe, expect, it } from 'vitest'
+import { flush, mountShell } from '@/test/harness'
 
 function touch(el: Element, type: 'touchstart' | 'touchend', x: number, y: number): void {
   const e = new Event(type, { bubbles: true, cancelable: true })
@@ -18,7 +13,7 @@ async function swipe(h: Awaited<ReturnType<typeof mountShell>>, slide: number, d
   const el = h.el().querySelector(`[data-slide="${slide}"]`)!
   touch(el, 'touchstart', 300, 400)
   touch(el, 'touchend', 300 + dx, 400 + dy)
-  await new Promise((r) => setTimeout(r, 0))
+  await flush()
 }
 
 describe('guide page', () => {

@@ -1,6 +1,6 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
-import { mountShell, wait, flush, type Harness } from '@/test/harness'
+import { mountShell, wait, waitUntil, flush, type Harness } from '@/test/harness'
 import { back, getCurrentPages } from '@/runtime/page-stack'
 import { getStorageSync } from '@/runtime/storage'
 import { eventBus } from '@/utils/eventBus'
@@ -42,12 +42,6 @@ async function scrollToEnd(): Promise<void> {
 
 const cards = (h: Harness) => Array.from(h.el().querySelectorAll<HTMLElement>('.home-card'))
 const cardNames = (h: Harness) => cards(h).map((c) => c.querySelector('.home-card__name')!.textContent)
-
-
-// A cold first load of the page's modules can outlast the harness's wait; load them once up front.
-beforeAll(async () => {
-  await import('./index.vue')
-})
 
 describe('home tab: goods list', () => {
   it('loads the strip and page 1 of category 1 for 南京, and draws the cards', async () => {
@@ -273,11 +267,11 @@ describe('home tab: launch advertisement', () => {
   // The exact steps (200 ms, then one a second) are held by the composable's own test.
   it('a self-closing advertisement counts down and closes, storing "{}"', async () => {
     const h = await openHome({ adsData: ad({ closeType: 1, closeValue: 2, linkType: 1 }) })
-    await vi.waitFor(() => expect(overlay(h)).not.toBeNull())
+    await waitUntil(() => expect(overlay(h)).not.toBeNull())
     expect(overlay(h)!.textContent).toMatch(/\([12]s\)自动关闭/)
     expect(overlay(h)!.querySelector('.home-ad__close')).toBeNull()
-    await vi.waitFor(() => expect(overlay(h)!.textContent).toContain('(1s)自动关闭'), { timeout: 3000 })
-    await vi.waitFor(() => expect(overlay(h)).toBeNull(), { timeout: 3000 })
+    await waitUntil(() => expect(overlay(h)!.textContent).toContain('(1s)自动关闭'), 3000)
+    await waitUntil(() => expect(overlay(h)).toBeNull(), 3000)
     expect(getStorageSync('adsData')).toBe('{}')
   }, 10000)
 
@@ -289,7 +283,7 @@ describe('home tab: launch advertisement', () => {
     ['self-closing with a closeValue that is not a number', { closeType: 1, closeValue: '五' }],
   ])('%s shows the close icon and no countdown; the icon closes it', async (_name, extra) => {
     const h = await openHome({ adsData: ad(extra) })
-    await vi.waitFor(() => expect(overlay(h)).not.toBeNull())
+    await waitUntil(() => expect(overlay(h)).not.toBeNull())
     expect(overlay(h)!.textContent).not.toContain('自动关闭')
     await h.tapSelector('.home-ad__close')
     expect(overlay(h)).toBeNull()
@@ -314,7 +308,7 @@ describe('home tab: launch advertisement', () => {
     ['4: a page of the web build, opened as that page', { linkType: 4, linkValue: '/pages/public/onSaleActivity2?moduleId=12' }, 'pages/public/onSaleActivity2', { moduleId: '12' }, '{}'],
   ])('a tap on kind %s', async (_name, extra, path, query, stored) => {
     const h = await openHome({ adsData: ad({ closeType: 2, ...extra }) })
-    await vi.waitFor(() => expect(overlay(h)).not.toBeNull())
+    await waitUntil(() => expect(overlay(h)).not.toBeNull())
     await h.tapSelector('.home-ad__img')
     expect(h.requests('clickAd').map((r) => r.body)).toEqual([{ marketId: 101 }])
     expect(top().path).toBe(path)
@@ -325,7 +319,7 @@ describe('home tab: launch advertisement', () => {
 
   it('a refused click leaves the advertisement open', async () => {
     const h = await openHome({ adsData: ad({ closeType: 2, linkType: 2, goodsType: 1, goodsId: 3 }) })
-    await vi.waitFor(() => expect(overlay(h)).not.toBeNull())
+    await waitUntil(() => expect(overlay(h)).not.toBeNull())
     h.script('clickAd', { code: '20001', message: '活动已结束' })
     await h.tapSelector('.home-ad__img')
     expect(overlay(h)).not.toBeNull()
@@ -335,7 +329,7 @@ describe('home tab: launch advertisement', () => {
 
   it('a click on an advertisement of an unknown kind opens nothing and leaves it open', async () => {
     const h = await openHome({ adsData: ad({ closeType: 2, linkType: 9 }) })
-    await vi.waitFor(() => expect(overlay(h)).not.toBeNull())
+    await waitUntil(() => expect(overlay(h)).not.toBeNull())
     await h.tapSelector('.home-ad__img')
     expect(h.requests('clickAd')).toHaveLength(1)
     expect(overlay(h)).not.toBeNull()

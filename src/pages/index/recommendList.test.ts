@@ -1,10 +1,6 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mountShell, wait, type Harness } from '@/test/harness'
 import { getStorageSync } from '@/runtime/storage'
-
-beforeAll(async () => {
-  await import('./recommendList.vue')
-})
 
 const PAGE = 'pages/index/recommendList'
 

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mountShell, flush, wait, type Harness } from '@/test/harness'
 import { back, getCurrentPages } from '@/runtime/page-stack'
 import { getStorageSync } from '@/runtime/storage'
@@ -26,12 +26,6 @@ async function confirmDialog(): Promise<void> {
   document.querySelector<HTMLElement>('.van-dialog__confirm')!.click()
   await flush()
 }
-
-
-// A cold first load of the page's modules can outlast the harness's wait; load them once up front.
-beforeAll(async () => {
-  await import('./search.vue')
-})
 
 describe('search page', () => {
   it('signed out: shows OldKeys and the hot list; a search stores the keyword first and opens the results', async () => {

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mountShell, flush, wait, type Harness } from '@/test/harness'
 import { getCurrentPages } from '@/runtime/page-stack'
 import { getStorageSync } from '@/runtime/storage'
@@ -26,12 +26,6 @@ async function openList(query: Record<string, string>, storage: Record<string, u
   await wait(40)
   return h
 }
-
-
-// A cold first load of the page's modules can outlast the harness's wait; load them once up front.
-beforeAll(async () => {
-  await import('./searchList.vue')
-})
 
 describe('search results', () => {
   it('from grid entry 3: highlights "交通出行", lists category 3; a price tap keeps the category, sorted', async () => {

@@ -1,11 +1,8 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountShell, wait, type Harness } from '@/test/harness'
 import { currentPage } from '@/runtime/page-stack'
 import { getStorageSync } from '@/runtime/storage'
 
-beforeAll(async () => {
-  await import('./travel.vue')
-})
 afterEach(() => vi.restoreAllMocks())
 
 const PAGE = 'pages/index/travel'

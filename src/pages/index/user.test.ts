@@ -1,13 +1,9 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { flush, mountShell, type Harness } from '@/test/harness'
 import { currentPage, switchTab } from '@/runtime/page-stack'
 import { eventBus } from '@/utils/eventBus'
 import { useUserStore } from '@/store/user'
 import defaultAvatar from '@/static/user/base_avatar.svg'
-
-beforeAll(async () => {
-  await import('./user.vue')
-})
 
 const PAGE = 'pages/index/user'
 

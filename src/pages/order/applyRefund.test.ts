@@ -1,10 +1,6 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { wait, type Harness, openSignedIn } from '../../test/harness'
 import { useUserStore } from '../../store/user'
-
-beforeAll(async () => {
-  await import('./applyRefund.vue')
-})
 
 const ORDER = 'QM202612280008'
 

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mountShell, flush, wait, type Harness } from '@/test/harness'
 import { service } from '@/test/network'
 import { getCurrentPages } from '@/runtime/page-stack'
@@ -40,10 +40,6 @@ const submitBtn = (h: Harness) => h.el().querySelector<HTMLButtonElement>('.conf
 async function fill(h: Harness, fields: Record<string, string>): Promise<void> {
   for (const [name, value] of Object.entries(fields)) await h.type(`input[name="${name}"]`, value)
 }
-
-beforeAll(async () => {
-  await import('./confirm.vue')
-})
 
 describe('goods confirmation', () => {
   it('loads coupons, quotes, asks the buyer fields, and takes the first coupon', async () => {

@@ -1,10 +1,6 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mountShell, wait, type Harness } from '../../test/harness'
 import { lastClipboardText } from '../../runtime/device/clipboard'
-
-beforeAll(async () => {
-  await import('./express.vue')
-})
 
 async function openExpress(query: Record<string, string>, data?: Record<string, unknown>): Promise<Harness> {
   const h = await mountShell()

@@ -1,13 +1,9 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mountShell, wait, type Harness, openSignedIn } from '../../test/harness'
 import { back } from '../../runtime/page-stack'
 import { orderActions, ACTION_TEXT } from './children/order-status'
 import { service } from '../../test/network'
 import { ordersOf } from '../../../service/data/orders'
-
-beforeAll(async () => {
-  await import('./list.vue')
-})
 
 const PAGE = { path: 'pages/order/list', query: { type: '-1', classification: '3' } }
 

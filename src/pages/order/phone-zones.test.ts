@@ -3,12 +3,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { mountShell, type Harness } from '@/test/harness'
 
-beforeAll(async () => {
-  await import('./detail.vue')
-  await import('./payment/method.vue')
-  await import('../travel/order/detail.vue')
-})
-
 /** The moment a shown "YYYY-MM-DD HH:mm:ss" names when read as Beijing time, by the platform's own parser. */
 const beijing = (text: string) => Date.parse(`${text.trim().replace(' ', 'T')}+08:00`)
 

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mountShell, flush, type Harness } from '@/test/harness'
 import { service } from '@/test/network'
 import { getCurrentPages } from '@/runtime/page-stack'
@@ -30,10 +30,6 @@ const submitBtn = (h: Harness) => h.el().querySelector<HTMLButtonElement>('.conf
 async function fill(h: Harness, fields: Record<string, string>): Promise<void> {
   for (const [name, value] of Object.entries(fields)) await h.type(`input[name="${name}"]`, value)
 }
-
-beforeAll(async () => {
-  await import('./qmConfirm.vue')
-})
 
 describe('wares confirmation', () => {
   it('checks the default address, quotes by its province with tax, and warns of a receiver without identity number', async () => {

@@ -1,12 +1,7 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mountShell, wait, type Harness, openSignedIn } from '../../test/harness'
 import status1 from '../../static/imgs/order/refund/status1.svg'
 import status5 from '../../static/imgs/order/refund/status5.svg'
-
-beforeAll(async () => {
-  await import('./refundDetail.vue')
-  await import('./changeExpress.vue')
-})
 
 const openDetail = (refundId: string, script?: (h: Harness) => void): Promise<Harness> =>
   openSignedIn({ path: 'pages/order/refundDetail', query: { refundId } }, { script, settle: 20 })

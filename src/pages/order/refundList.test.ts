@@ -1,10 +1,6 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { wait, type Harness, openSignedIn } from '../../test/harness'
 import { back } from '../../runtime/page-stack'
-
-beforeAll(async () => {
-  await import('./refundList.vue')
-})
 
 const PAGE = { path: 'pages/order/refundList', query: { type: '0', classification: '2' } }
 

@@ -1,11 +1,7 @@
-import { beforeAll, describe, expect, it } from 'vitest'
-import { mountShell, type Harness } from '@/test/harness'
+import { describe, expect, it } from 'vitest'
+import { mountShell, wait, type Harness } from '@/test/harness'
 import { back } from '@/runtime/page-stack'
 import { useUserStore } from '@/store/user'
-
-beforeAll(async () => {
-  await import('./couponDetail.vue')
-})
 
 const PAGE = 'pages/public/couponDetail'
 
@@ -77,7 +73,7 @@ describe('coupon claim page', () => {
     await h.tap('查看优惠券')
     expect(h.stack()).toEqual([PAGE, 'pages/app/coupon/list'])
     back()
-    await new Promise((r) => setTimeout(r, 10))
+    await wait(10)
     expect(dialog(h)).toContain('领取成功！')
     expect(h.requests('coupon.getCouponItem')).toHaveLength(2)
   })

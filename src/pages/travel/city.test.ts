@@ -1,14 +1,8 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { mountShell, wait, flush, type Harness } from '../../test/harness'
 import { getStorageSync } from '../../runtime/storage'
 import { backPress } from '../../runtime/page-stack'
 import { eventBus } from '../../utils/eventBus'
-
-beforeAll(async () => {
-  await import('./city.vue')
-  await import('./components/cities-domestic')
-  await import('./components/cities-overseas')
-})
 
 const PAGE = 'pages/travel/city'
 const NANJING = { latitude: 32.0584, longitude: 118.7965 }

@@ -1,13 +1,9 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mountShell, type Harness } from '../../test/harness'
 import { getStorageSync } from '../../runtime/storage'
 import { back, push } from '../../runtime/page-stack'
 import { flush } from '../../test/harness'
 import { localDay } from '../../utils/local-date'
-
-beforeAll(async () => {
-  await import('./date.vue')
-})
 
 const pricedCells = (h: Harness) =>
   Array.from(h.el().querySelectorAll<HTMLElement>('.yu-calendar__cell[data-date]')).filter((c) => c.querySelector('.yu-calendar__price')!.textContent !== '')

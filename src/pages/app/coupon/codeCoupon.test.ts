@@ -1,11 +1,8 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { mountShell, wait, type Harness } from '@/test/harness'
 import { lastClipboardText, setClipboardData } from '@/runtime/device/clipboard'
 import { decodeQrPicture } from '@/test/qr-decode'
 
-beforeAll(async () => {
-  await import('./codeCoupon.vue')
-})
 // The preview lives in document.body, outside the page.
 afterEach(() => document.querySelectorAll('.van-image-preview, .van-overlay').forEach((e) => e.remove()))
 

@@ -1,10 +1,5 @@
-import { beforeAll, describe, expect, it } from 'vitest'
-import { flush, mountShell, type Harness } from '@/test/harness'
-
-beforeAll(async () => {
-  await import('./couponCode.vue')
-  await import('./list.vue')
-})
+import { describe, expect, it } from 'vitest'
+import { mountShell, wait, type Harness } from '@/test/harness'
 
 const PAGE = 'pages/app/coupon/couponCode'
 
@@ -39,8 +34,7 @@ describe('redeem code', () => {
     expect(sent(h)).toEqual([{ code: 'QUELT2027' }])
     expect(h.toast()).toBe('兑换成功')
     expect(h.stack()).toEqual([PAGE, 'pages/app/coupon/list'])
-    await new Promise((r) => setTimeout(r, 40))
-    await flush()
+    await wait(40)
     expect(h.text()).toContain('酒店满300减50')
   })
 
@@ -81,8 +75,7 @@ describe('redeem code', () => {
     const button = h.el().querySelector<HTMLButtonElement>('.coupon-code__go')!
     button.click()
     button.click()
-    await new Promise((r) => setTimeout(r, 120))
-    await flush()
+    await wait(120)
     expect(sent(h)).toHaveLength(1)
   })
 })

@@ -1,11 +1,8 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountShell, type Harness } from '@/test/harness'
 import { currentPage } from '@/runtime/page-stack'
 import { lastClipboardText } from '@/runtime/device/clipboard'
 
-beforeAll(async () => {
-  await import('./detail.vue')
-})
 afterEach(() => vi.restoreAllMocks())
 
 const PAGE = 'pages/app/coupon/detail'

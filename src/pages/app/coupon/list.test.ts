@@ -1,10 +1,6 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mountShell, wait, type Harness } from '@/test/harness'
 import { back } from '@/runtime/page-stack'
-
-beforeAll(async () => {
-  await import('./list.vue')
-})
 
 const PAGE = 'pages/app/coupon/list'
 

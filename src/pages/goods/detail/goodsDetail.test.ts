@@ -1,10 +1,6 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mountShell, wait, type Harness } from '@/test/harness'
 import { back, currentPage } from '@/runtime/page-stack'
-
-beforeAll(async () => {
-  await import('./goodsDetail.vue')
-})
 
 const PAGE = 'pages/goods/detail/goodsDetail'
 
@@ -42,7 +38,7 @@ describe('ware goods detail', () => {
     h.script('goods.goodsItem', { code: '00000', data: goods({ goodsDetail: html }) })
     await h.open({ path: PAGE, query: { goodsId: '7' } })
     const box = h.el().querySelector('.ware-detail__html')!
-    await vi.waitFor(() => expect(box.querySelectorAll('img')).toHaveLength(3), { timeout: 5000 })
+    expect(box.querySelectorAll('img')).toHaveLength(3)
     const pics = Array.from(box.querySelectorAll('img'))
     expect(pics.every((p) => p.getAttribute('style') === 'width: 100%;margin: 0 auto;display:block;' && !p.hasAttribute('onerror'))).toBe(true)
     expect(box.textContent).toBe('产地直发')

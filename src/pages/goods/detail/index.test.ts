@@ -1,6 +1,6 @@
-import { beforeAll, afterEach, describe, expect, it, vi } from 'vitest'
-import { mountShell, flush, wait, type Harness } from '@/test/harness'
-import { back, getCurrentPages } from '@/runtime/page-stack'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { mountShell, catchUp, flush, wait, type Harness } from '@/test/harness'
+import { back, getCurrentPages, push } from '@/runtime/page-stack'
 import { scriptDevice } from '@/runtime/device/stand-in'
 import { useUserStore } from '@/store/user'
 import type { OrderGoodsInfo } from '@/api/types'
@@ -69,12 +69,6 @@ async function pickSku(h: Harness, option: number, adds: number): Promise<void> 
 
 afterEach(() => {
   vi.restoreAllMocks()
-})
-
-
-// A cold first load of the page's modules can outlast the harness's wait; load them once up front.
-beforeAll(async () => {
-  await import('./index.vue')
 })
 
 describe('virtual goods detail: what it shows', () => {
@@ -148,9 +142,10 @@ describe('virtual goods detail: what it shows', () => {
     const h = await mountShell()
     await h.open({ path: 'pages/index/index' })
     h.script('goods.getVirtualGoodsDetail', { code: '20001', message: '商品不存在或已下架', delay: 50 })
-    const opening = h.open({ path: DETAIL, query: { id: '404' } })
-    await vi.waitFor(() => expect(q(h, '.zorbel-skeletons')).not.toBeNull())
-    await opening
+    push({ path: DETAIL, query: { id: '404' } })
+    await catchUp()
+    expect(q(h, '.zorbel-skeletons')).not.toBeNull()
+    await flush()
     await wait(150)
     expect(h.toast()).toBe('商品不存在或已下架')
     expect(h.text()).toContain('重新加载')

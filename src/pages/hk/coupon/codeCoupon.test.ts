@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { wait, type Harness, openSignedIn } from '@/test/harness'
 import { lastClipboardText, setClipboardData } from '@/runtime/device/clipboard'
 import { decodeQrPicture } from '@/test/qr-decode'
@@ -15,9 +15,6 @@ vi.mock('@/utils/qr', async (importOriginal) => {
   }
 })
 
-beforeAll(async () => {
-  await import('./codeCoupon.vue')
-})
 afterEach(() => {
   qr.failLarge = false
   document.querySelectorAll('.van-image-preview, .van-overlay').forEach((e) => e.remove())

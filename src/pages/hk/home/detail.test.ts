@@ -1,12 +1,8 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mountShell, type Harness } from '@/test/harness'
 import { currentPage, push } from '@/runtime/page-stack'
-import { flush } from '@/test/harness'
+import { catchUp, flush } from '@/test/harness'
 import { useUserStore } from '@/store/user'
-
-beforeAll(async () => {
-  await import('./detail.vue')
-})
 
 const PAGE = 'pages/hk/home/detail'
 const QUERY = { id: 'MZ-CP-1001', goodsId: '3001', productId: '30011' }
@@ -85,7 +81,7 @@ describe('Hong Kong coupon detail', () => {
     await h.open('pages/index/user')
     h.script('hk.getCouponDetailById', { code: '00000', data: { coupon: { coupon_name: '券', selling_price: 1 } }, delay: 200 })
     push({ path: PAGE, query: QUERY })
-    await new Promise((r) => setTimeout(r, 50))
+    await catchUp()
     // While it waits the page shows its loading state, with nothing to buy yet.
     const frame = document.querySelector(`.page-frame[data-page="${PAGE}"]`)!
     expect(frame.querySelector('.zorbel-skeletons')).not.toBeNull()

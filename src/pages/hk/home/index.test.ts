@@ -1,11 +1,7 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mountShell, wait, type Harness } from '@/test/harness'
 import { currentPage } from '@/runtime/page-stack'
 import emptyPic from '@/static/hk/epy.svg'
-
-beforeAll(async () => {
-  await import('./index.vue')
-})
 
 const PAGE = 'pages/hk/home/index'
 

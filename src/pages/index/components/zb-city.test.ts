@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mountShell, flush, wait } from '@/test/harness'
 import { getStorageSync } from '@/runtime/storage'
 import { eventBus } from '@/utils/eventBus'
@@ -17,12 +17,6 @@ const catalogue = {
 }
 
 const headings = () => Array.from(document.querySelectorAll(`.page-frame[data-page="${CITY}"] .zb-city__province`)).map((e) => e.textContent)
-
-
-// A cold first load of the page's modules can outlast the harness's wait; load them once up front.
-beforeAll(async () => {
-  await import('./zb-city.vue')
-})
 
 describe('home city picker', () => {
   it('lists the recommended city, then the groups (whole-number keys first, rising) under their first province', async () => {

@@ -1,6 +1,6 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
-import { mountShell, wait, type Harness } from '@/test/harness'
+import { catchUp, mountShell, wait, type Harness } from '@/test/harness'
 import { back, getCurrentPages } from '@/runtime/page-stack'
 import { getStorageSync } from '@/runtime/storage'
 
@@ -35,10 +35,6 @@ async function signedIn(storage: Record<string, unknown> = {}): Promise<Harness>
   h.signIn()
   return h
 }
-
-beforeAll(async () => {
-  await import('./detailPage.vue')
-})
 
 describe('hotel detail', () => {
   it('shows the stay line, rooms priced by their first plan cut to whole yuan, and the plans when unfolded', async () => {
@@ -154,7 +150,8 @@ describe('hotel detail', () => {
     h.script('hotel.getDetail', { code: '00000', data: { ...hotelAnswer, hotelId: 101, chineseName: '新名酒店' }, delay: 150 })
     const asked = h.requests('hotel.getDetail').length
     back()
-    for (let i = 0; i < 200 && h.requests('hotel.getDetail').length === asked; i++) await new Promise((r) => setTimeout(r, 5))
+    await catchUp()
+    expect(h.requests('hotel.getDetail')).toHaveLength(asked + 1)
     expect(h.el().querySelector('.zorbel-skeletons')).toBeNull()
     expect(h.el().querySelector('.hotel-detail__name')!.textContent).not.toBe('')
     expect(plans().style.display).not.toBe('none')

@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import dayjs from 'dayjs'
 import { mountShell, wait, type Harness } from '@/test/harness'
 import { back, getCurrentPages } from '@/runtime/page-stack'
@@ -51,10 +51,6 @@ async function fillGuest(h: Harness, i: number, name: string, phone: string): Pr
 }
 
 const pay = (h: Harness) => h.el().querySelector('.hotel-reserve__pay')!.textContent
-
-beforeAll(async () => {
-  await import('./hotalReserve.vue')
-})
 
 describe('hotel reservation', () => {
   it('quotes the stay, two rooms with a coupon, and orders under that quote; the payment page takes its place', async () => {

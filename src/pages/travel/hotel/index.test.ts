@@ -1,6 +1,6 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import dayjs from 'dayjs'
-import { mountShell, wait, type Harness } from '@/test/harness'
+import { catchUp, mountShell, wait, type Harness } from '@/test/harness'
 import { back, getCurrentPages, push } from '@/runtime/page-stack'
 import { getStorageSync } from '@/runtime/storage'
 import { eventBus } from '@/utils/eventBus'
@@ -23,10 +23,6 @@ async function openHome(storage: Record<string, unknown> = {}): Promise<Harness>
   await settled(h)
   return h
 }
-
-beforeAll(async () => {
-  await import('./index.vue')
-})
 
 describe('hotel home', () => {
   it.each([
@@ -72,7 +68,8 @@ describe('hotel home', () => {
     await h.open({ path: HOME })
     for (let i = 0; i < 50 && !sent(h).some((b) => b.start === 2); i++) {
       window.dispatchEvent(new Event('scroll'))
-      await new Promise((r) => setTimeout(r, 10))
+      await vi.advanceTimersByTimeAsync(10)
+      await catchUp()
     }
     // The city page writes the stored form's city, announces it and goes back.
     push({ path: 'pages/travel/city', query: { from: 'hotal' } })

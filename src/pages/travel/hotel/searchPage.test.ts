@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mountShell, wait, type Harness } from '@/test/harness'
 import { back, getCurrentPages } from '@/runtime/page-stack'
 import { getStorageSync } from '@/runtime/storage'
@@ -35,10 +35,6 @@ async function openResults(storage: Record<string, unknown> = {}): Promise<Harne
   await settled(h)
   return h
 }
-
-beforeAll(async () => {
-  await import('./searchPage.vue')
-})
 
 describe('hotel search results', () => {
   it('pages the stored search by 10 until the count is held, then ends', async () => {

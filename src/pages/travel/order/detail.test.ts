@@ -1,5 +1,5 @@
-import { beforeAll, describe, expect, it } from 'vitest'
-import { flush, mountShell, wait, type Harness } from '@/test/harness'
+import { describe, expect, it } from 'vitest'
+import { catchUp, flush, mountShell, wait, type Harness } from '@/test/harness'
 import { back, getCurrentPages } from '@/runtime/page-stack'
 import type { TravelOrder } from '@/api/types-travel-orders'
 import { serviceDateTime } from '../../../../service/data/service-time'
@@ -25,10 +25,6 @@ async function openDetail(o: TravelOrder | null, query: Record<string, string> =
   await wait(20)
   return h
 }
-
-beforeAll(async () => {
-  await import('./detail.vue')
-})
 
 describe('ticket order detail', () => {
   it('a completed order opened with its code alone fetches its certificates; "点击查看" lists them', async () => {
@@ -99,7 +95,8 @@ describe('ticket order detail', () => {
     h.script('tour.getOrderDetail', { code: '00000', data: order({ productNum: 3 }), delay: 150 })
     const asked = h.requests('tour.getOrderDetail').length
     back()
-    for (let i = 0; i < 200 && h.requests('tour.getOrderDetail').length === asked; i++) await new Promise((r) => setTimeout(r, 5))
+    await catchUp()
+    expect(h.requests('tour.getOrderDetail')).toHaveLength(asked + 1)
     expect(h.el().querySelector('.zorbel-skeletons')).toBeNull()
     expect(h.text()).toContain('订单编号：T100')
     await flush()

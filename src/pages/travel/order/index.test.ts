@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mountShell, wait, type Harness } from '@/test/harness'
 import { getCurrentPages } from '@/runtime/page-stack'
 import type { TravelOrder } from '@/api/types-travel-orders'
@@ -27,10 +27,6 @@ async function openList(h: Harness, classification: string): Promise<void> {
   await h.open({ path: LIST, query: { type: '-1', classification } })
   await wait(40)
 }
-
-beforeAll(async () => {
-  await import('./index.vue')
-})
 
 describe('travel order list', () => {
   it.each(['1', '2'])('classification %s: the buttons of each status', async (classification) => {

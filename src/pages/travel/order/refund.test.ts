@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { mountShell, wait, type Harness } from '@/test/harness'
 import { getCurrentPages } from '@/runtime/page-stack'
 
@@ -14,11 +14,6 @@ async function openRefund(path: string, setup: (h: Harness) => void): Promise<Ha
   await wait(20)
   return h
 }
-
-beforeAll(async () => {
-  await import('./refund.vue')
-  await import('./hotelrefund.vue')
-})
 
 describe('travel refunds', () => {
   it('ticket: the order number comes with the rule; the second reason goes out and the refund list takes the page\'s place', async () => {

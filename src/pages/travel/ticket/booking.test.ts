@@ -1,13 +1,9 @@
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { mountShell, flush, wait, type Harness } from '../../../test/harness'
 import { getCurrentPages, back } from '../../../runtime/page-stack'
 import { setStorageSync } from '../../../runtime/storage'
 import { localDay } from '../../../utils/local-date'
 import { $api } from '../../../api/request'
-
-beforeAll(async () => {
-  await import('./booking.vue')
-})
 
 const PAGE = 'pages/travel/ticket/booking'
 const quotes = (h: Harness) => h.requests('ticket.calculateTicketPrice').map((r) => r.body)
@@ -103,7 +99,7 @@ describe('ticket booking', () => {
     // Two count changes at once: the slow answer to the first comes after the second.
     const more = h.el().querySelector<HTMLElement>('.van-stepper__plus')!
     more.click()
-    await new Promise((r) => setTimeout(r, 10))
+    await vi.advanceTimersByTimeAsync(10)
     more.click()
     await wait(200)
     expect(quotes(h).slice(-2).map((q) => q.productNum)).toEqual([2, 3])

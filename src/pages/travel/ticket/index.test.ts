@@ -1,11 +1,7 @@
-import { beforeAll, describe, expect, it } from 'vitest'
-import { flush, mountShell, wait, type Harness } from '../../../test/harness'
+import { describe, expect, it } from 'vitest'
+import { catchUp, flush, mountShell, wait, type Harness } from '../../../test/harness'
 import { getStorageSync } from '../../../runtime/storage'
 import { getCurrentPages, back } from '../../../runtime/page-stack'
-
-beforeAll(async () => {
-  await import('./index.vue')
-})
 
 const PAGE = 'pages/travel/ticket/index'
 const names = (h: Harness) => Array.from(h.el().querySelectorAll('.ticket-list__name')).map((e) => e.textContent)
@@ -85,7 +81,8 @@ describe('scenic spot list', () => {
     })
     const asked = bodies(h).length
     back()
-    for (let i = 0; i < 200 && bodies(h).length === asked; i++) await new Promise((r) => setTimeout(r, 5))
+    await catchUp()
+    expect(bodies(h)).toHaveLength(asked + 1)
     expect(bodies(h).at(-1)).toMatchObject({ pageNo: 1, cityName: '苏州' })
     expect(names(h)).toEqual(['拙政园', '周庄古镇'])
     await flush()
