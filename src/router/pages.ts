@@ -11,10 +11,6 @@ import userOn from '@/static/index/user-active.svg'
 
 export type { PageEntry, TitleBarForm } from '@/runtime/app-table'
 
-export interface RouteMeta {
-  auth?: boolean
-}
-
 
 export const pages: PageEntry[] = [
   { path: 'pages/index/init', title: '入口页', bar: 'none', quit: true, alias: '/' },
@@ -132,7 +128,6 @@ export const pages: PageEntry[] = [
   { path: 'pages/hk/home/detail', bar: 'none' },
 ]
 
-export const TAB_PAGES = ['pages/index/index', 'pages/index/travel', 'pages/index/user'] as const
 export { ENTRY_PAGE, HOME_PAGE }
 
 export const DEFAULT_CITY = '南京'
@@ -144,14 +139,6 @@ export const TAB_BAR = [
   { text: '旅游', path: 'pages/index/travel', icon: travelIcon, selected: travelOn },
   { text: '我的', path: 'pages/index/user', icon: userIcon, selected: userOn },
 ]
-
-/** Route table view of the same list: leading "/", name, aliasPath and meta. */
-export const routes = pages.map((p) => ({
-  path: `/${p.path}`,
-  name: p.name,
-  aliasPath: p.alias,
-  meta: { auth: p.auth === true } as RouteMeta,
-}))
 
 // One file per page path; pages whose file is not written yet open the placeholder. The start plan's
 // pages load from here; the others' loaders come in a file of their own.

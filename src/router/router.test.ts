@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { $Router, openAddress } from './index'
-import { pages, routes, findPage } from './pages'
+import { pages, findPage } from './pages'
 import { mountShell } from '../test/harness'
 import { reLaunch } from '../runtime/page-stack'
 import { useUserStore } from '../store/user'
@@ -9,9 +9,9 @@ describe('page and route table', () => {
   it('lists 113 pages, 21 of them behind sign-in, three tabs', () => {
     expect(pages).toHaveLength(113)
     expect(new Set(pages.map((p) => p.path)).size).toBe(113)
-    expect(routes.filter((r) => r.meta.auth)).toHaveLength(21)
+    expect(pages.filter((p) => p.auth)).toHaveLength(21)
     expect(pages.filter((p) => p.tab).map((p) => p.path)).toEqual(['pages/index/index', 'pages/index/travel', 'pages/index/user'])
-    expect(routes.filter((r) => r.name === 'user')).toHaveLength(2)
+    expect(pages.filter((p) => p.name === 'user')).toHaveLength(2)
     expect(findPage('/')?.path).toBe('pages/index/init')
   })
 })
