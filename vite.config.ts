@@ -58,7 +58,13 @@ export default defineConfig({
     vue({ features: { optionsAPI: false } }),
     Components({ resolvers: [VantResolver()], dts: false }) as Plugin,
   ],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: [
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      // The package's own modules: its main file is a bundle for every loader, which the build wraps again.
+      { find: /^dayjs$/, replacement: 'dayjs/esm/index.js' },
+    ],
+  },
   css: { postcss: { plugins: [cssUnits(OWN_SOURCE)] } },
   server: {
     host: '127.0.0.1',
