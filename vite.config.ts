@@ -13,7 +13,8 @@ import { dataFile } from './build/data-file.ts'
 import { startStyles } from './build/start-styles.ts'
 import { launchScreen, preloadStart } from './build/start-html.ts'
 import { compileAtLoad } from './build/compile-at-load.ts'
-import { laterPagesApart, startChunkName } from './build/start-chunks.ts'
+import { laterPagesApart, startChunkName, startChunkNames } from './build/start-chunks.ts'
+import { laterChunkName } from './build/later-chunks.ts'
 import { nativeMode } from './build/native-addresses.ts'
 
 const SERVICE = process.env.QUELT_SERVICE_URL || `http://127.0.0.1:${process.env.QUELT_SERVICE_PORT || 3000}`
@@ -34,13 +35,22 @@ function laterChunk(id: string, graph: Graph): string | null {
   return /\.svg$/.test(id) && !isStartPicture(id) && (graph.getModuleInfo(id)?.importers.length ?? 0) > 1 ? 'pictures' : null
 }
 
+const html = fileURLToPath(new URL('./index.html', import.meta.url))
+// A small file of the later pages joins a larger one that always loads with it.
+const joinSmall = laterChunkName({
+  html,
+  below: 8000,
+  apart: (id, graph) => laterChunk(id, graph) !== null,
+  taken: [...startChunkNames(STARTS, FRAMEWORK.name), 'pictures'],
+})
+
 const chunkName = startChunkName({
   // The page's own module: with it (and the loader it imports) in the entry's group, the entry is one
   // file, not a small one that only imports the rest.
-  html: fileURLToPath(new URL('./index.html', import.meta.url)),
+  html,
   starts: STARTS,
   framework: FRAMEWORK,
-  later: laterChunk,
+  later: (id, graph, owner) => laterChunk(id, graph) ?? joinSmall(id, graph, owner),
 })
 
 export default defineConfig({
@@ -58,7 +68,13 @@ export default defineConfig({
     vue({ features: { optionsAPI: false } }),
     Components({ resolvers: [VantResolver()], dts: false }) as Plugin,
   ],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  resolve: {
+    alias: [
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      // The package's own modules: its main file is a bundle for every loader, which the build wraps again.
+      { find: /^dayjs$/, replacement: 'dayjs/esm/index.js' },
+    ],
+  },
   css: { postcss: { plugins: [cssUnits(OWN_SOURCE)] } },
   server: {
     host: '127.0.0.1',

@@ -25,9 +25,16 @@ export function prependLine(c: Rollup.OutputChunk, bundle: Rollup.OutputBundle, 
   }
 }
 
-export type Graph = { getModuleInfo(id: string): { importedIds: readonly string[]; importers: readonly string[] } | null }
+export type Graph = {
+  getModuleInfo(id: string): {
+    importedIds: readonly string[]
+    importers: readonly string[]
+    dynamicallyImportedIds?: readonly string[]
+    code?: string | null
+  } | null
+}
 
-const KIT_INDEX = /[\\/]node_modules[\\/]vant[\\/]es[\\/]index\.mjs$/
+export const KIT_INDEX = /[\\/]node_modules[\\/]vant[\\/]es[\\/]index\.mjs$/
 const KIT_STYLE = /([\\/]node_modules[\\/]vant[\\/]es[\\/][a-z-]+[\\/])style[\\/]index\.mjs$/
 
 /**

@@ -1,5 +1,6 @@
 // How the start's code is cut into files, and the check that keeps the later pages off the start pages' files.
 import type { Plugin } from 'vite'
+import type { Owner } from './later-chunks.ts'
 import { chunksOf, importsOf, isStartChunk, isStartPageChunk, sharedName, staticClosure, type BuildStart, type Graph } from './bundle.ts'
 
 export interface StartChunkOptions {
@@ -8,9 +9,14 @@ export interface StartChunkOptions {
   starts: readonly BuildStart[]
   /** Modules that come as a file of their own beside the entry, and that file's name. */
   framework: { test: RegExp; name: string }
-  /** The chunk of a module no start needs, where it is not left to the bundler. */
-  later?: (id: string, graph: Graph) => string | null
+  /** The chunk of a module no start needs, where it is not left to the bundler; `owner` tells where the start holds a module. */
+  later?: (id: string, graph: Graph, owner: Owner) => string | null
 }
+
+/** The names of the files `startChunkName` gives: the entry's, the framework's, and each start page's two. */
+export const startChunkNames = (starts: readonly BuildStart[], framework: string): string[] => [ENTRY, framework, ...starts.flatMap((s) => [s.name, sharedName(s.name)])]
+
+const ENTRY = 'main'
 
 /**
  * The chunk a module goes into. What only one start page needs beyond the entry goes into a chunk
@@ -25,12 +31,12 @@ export function startChunkName(opts: StartChunkOptions): (id: string, graph: Gra
   const plan = (graph: Graph, key: object) => {
     const owner = new Map<string, string>()
     const inEntry = staticClosure(graph, opts.html)
-    for (const m of inEntry) owner.set(m, opts.framework.test.test(m) ? opts.framework.name : 'main')
+    for (const m of inEntry) owner.set(m, opts.framework.test.test(m) ? opts.framework.name : ENTRY)
     const own = new Map<string, Set<string>>()
     for (const { name, module } of opts.starts) {
       const mine = new Set([...staticClosure(graph, module)].filter((m) => !inEntry.has(m)))
       own.set(name, mine)
-      for (const m of mine) owner.set(m, owner.has(m) ? 'main' : name)
+      for (const m of mine) owner.set(m, owner.has(m) ? ENTRY : name)
     }
     // A start page's module that a later module imports, with all it imports in turn (a kit control
     // with its style import, through which a page uses it).
@@ -50,7 +56,12 @@ export function startChunkName(opts: StartChunkOptions): (id: string, graph: Gra
   return (id, graph) => {
     const key = graph.getModuleInfo(opts.html)
     if (!key) return null
-    return (owners.get(key) ?? plan(graph, key)).get(id) ?? opts.later?.(id, graph) ?? null
+    const owner = owners.get(key) ?? plan(graph, key)
+    const where: Owner = (m) => {
+      const name = owner.get(m)
+      return name === undefined ? undefined : name === ENTRY || name === opts.framework.name ? 'entry' : 'start'
+    }
+    return owner.get(id) ?? opts.later?.(id, graph, where) ?? null
   }
 }
 

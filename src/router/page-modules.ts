@@ -26,5 +26,5 @@ const campaignPages = loadOnce(() => import('./campaign-pages').then((m) => m.ca
 export function loadLaterPage(file: string): Promise<unknown> | undefined {
   const load = laterPages[file]
   if (load) return load()
-  return CAMPAIGN_FILE.test(file) ? campaignPages().then((pages) => pages[file]) : undefined
+  return CAMPAIGN_FILE.test(file) ? campaignPages().then((pages) => pages[file] && { default: pages[file] }) : undefined
 }

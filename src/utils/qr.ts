@@ -1,6 +1,7 @@
 // QR pictures of voucher codes, drawn as SVG so they need no canvas (the web build, the stand-in
-// service and the tests all draw them the same way).
-import QRCode from 'qrcode'
+// service and the tests all draw them the same way). Only the encoder is taken: the package's own
+// entry brings its canvas and text renderers, which nothing here draws with.
+import { create } from 'qrcode/lib/core/qrcode.js'
 
 /** The library's own quiet zone, in modules. */
 const DEFAULT_MARGIN_MODULES = 4
@@ -15,7 +16,7 @@ export interface QrOptions {
 /** SVG markup of the QR code of text. */
 export function qrSvg(text: string, opts: QrOptions): string {
   if (!text) throw new Error('qr: nothing to draw')
-  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' })
+  const { modules } = create(text, { errorCorrectionLevel: 'M' })
   const n = modules.size
   let m = DEFAULT_MARGIN_MODULES
   if (opts.margin !== undefined) {
