@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick, ref, withDirectives } from 'vue'
 import { mount } from '@vue/test-utils'
 import { Picker, Popup } from 'vant'
-import { namedOverlay, vKitRoles } from './kit-roles'
+import { namedOverlay, vKitRoles } from './kit-a11y'
 
 const columns = [{ text: '身份证', value: 0 }, { text: '护照', value: 1 }, { text: '港澳通行证', value: 2, disabled: true }]
 
