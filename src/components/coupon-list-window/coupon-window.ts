@@ -1,6 +1,5 @@
 // The record a page owns to drive the coupon window (and the choose-only coupon sheets built like it).
 import type { CouponListItem } from '@/api/types'
-import { namedOverlay } from '@/utils/kit-a11y'
 
 export interface CouponWindowState {
   /** The window is open while true. */
@@ -9,9 +8,6 @@ export interface CouponWindowState {
   /** Button text of a coupon not yet taken; "立即领取" when absent. */
   statusTile?: string
 }
-
-/** The sheet's named veil, drawn hidden from the start like the sheet itself, so opening only shows them. */
-export const sheetOverlay = { ...namedOverlay, lazyRender: false }
 
 /** Threshold text of a row: "满 x 元可用", or "无门槛券" without a threshold. */
 export function thresholdText(item: Pick<CouponListItem, 'use_min_price'>): string {
