@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick, ref, withDirectives } from 'vue'
 import { mount } from '@vue/test-utils'
-import { Picker, Popup } from 'vant'
-import { namedOverlay, vKitRoles } from './kit-a11y'
+import { Calendar, Picker, Popup } from 'vant'
+import { nameImageViewer, namedOverlay, vCalendarRoles, vKitRoles } from './kit-a11y'
 
 const columns = [{ text: '身份证', value: 0 }, { text: '护照', value: 1 }, { text: '港澳通行证', value: 2, disabled: true }]
 
@@ -45,5 +45,45 @@ describe('vKitRoles', () => {
     await nextTick()
     expect(wrapper.get('.van-overlay').attributes()).toMatchObject({ role: 'button', 'aria-label': '关闭' })
     wrapper.unmount()
+  })
+})
+
+describe('vCalendarRoles', () => {
+  it('turns each month into a group of day buttons, named by the month title the kit draws over it', async () => {
+    const Host = defineComponent(() => () =>
+      withDirectives(
+        h(Calendar, { poppable: false, showConfirm: false, minDate: new Date(2027, 0, 1), maxDate: new Date(2027, 2, 31), defaultDate: new Date(2027, 0, 10) }),
+        [[vCalendarRoles]],
+      ),
+    )
+    const wrapper = mount(Host, { attachTo: document.body })
+    await nextTick()
+    await new Promise((r) => setTimeout(r))
+    expect(wrapper.find('.van-calendar__body').attributes('tabindex')).toBe('0')
+    const months = wrapper.findAll('.van-calendar__days')
+    expect(months.length).toBeGreaterThan(0)
+    for (const m of months) expect(m.attributes('role')).toBe('group')
+    // The first month's title is the header's subtitle, not drawn over the month.
+    expect(months.slice(1).map((m) => m.attributes('aria-label'))).toEqual(['2027年2月', '2027年3月'])
+    expect(wrapper.findAll('.van-calendar__day').every((d) => d.attributes('role') === 'button')).toBe(true)
+    wrapper.unmount()
+  })
+})
+
+describe('nameImageViewer', () => {
+  it('says false until the viewer and its pictures are drawn, then names them and its close buttons', () => {
+    document.body.innerHTML = ''
+    expect(nameImageViewer()).toBe(false)
+    document.body.innerHTML =
+      '<div class="van-image-preview__overlay"></div><div class="van-image-preview"><i class="van-image-preview__close-icon"></i></div>'
+    expect(nameImageViewer()).toBe(false)
+    document.querySelector('.van-image-preview')!.insertAdjacentHTML('beforeend', '<img src="a.png"><img src="b.png">')
+    expect(nameImageViewer()).toBe(true)
+    const viewer = document.querySelector('.van-image-preview')!
+    expect([viewer.getAttribute('role'), viewer.getAttribute('aria-label')]).toEqual(['dialog', '图片预览'])
+    expect([...viewer.querySelectorAll('img')].map((i) => i.alt)).toEqual(['第1张图片', '第2张图片'])
+    expect(document.querySelector('.van-image-preview__close-icon')!.getAttribute('aria-label')).toBe('关闭')
+    expect(document.querySelector('.van-image-preview__overlay')!.getAttribute('aria-label')).toBe('关闭')
+    document.body.innerHTML = ''
   })
 })
