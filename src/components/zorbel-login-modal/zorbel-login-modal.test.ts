@@ -49,7 +49,7 @@ describe('sign-in prompt', () => {
     const { onTop } = await twoPagesWithPrompt()
     await onTop.get('.zorbel-login-modal__title').trigger('click')
     expect(useUserStore().showLoginTip).toBe(true)
-    await onTop.get('.zorbel-login-modal').trigger('click')
+    await onTop.get('.zorbel-login-modal__veil').trigger('click')
     expect(useUserStore().showLoginTip).toBe(false)
   })
 

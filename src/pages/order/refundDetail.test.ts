@@ -71,7 +71,7 @@ describe('refund detail', () => {
     const h = await openDetail('RF20261204')
     await h.tap('修改物流信息')
     expect(document.querySelector('.refund-detail__change-confirm')!.textContent).toContain('仅能修改一次快递信息！')
-    await h.tapSelector('.refund-detail__change-confirm')
+    await h.tapSelector('.dim-layer')
     expect(document.querySelector('.refund-detail__change-confirm')).toBeNull()
     await h.tap('修改物流信息')
     await h.tapSelector('.refund-detail__change-confirm .is-main')

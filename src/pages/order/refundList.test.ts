@@ -34,7 +34,7 @@ describe('refund list', () => {
     const h = await openList()
     await h.tap('取消售后')
     expect(sheet()!.textContent).toContain('是否取消售后？')
-    await h.tapSelector('.refund-sheet')
+    await h.tapSelector('.dim-layer')
     expect(sheet()).toBeNull()
     expect(asked(h)).toHaveLength(1)
     await h.tap('取消售后')
