@@ -52,6 +52,14 @@ export default tseslint.config(
       ],
     },
   },
+  // A module of src/ is named by where it lives, not by how far up from here it is (the stand-in
+  // service lies outside src/).
+  {
+    files: ['src/**/*.{ts,vue}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ regex: '^(?!(\\.\\./)+service/)(\\.\\./){2,}', message: 'Import through @/ from src/.' }] }],
+    },
+  },
   // The runtime runs the app it is handed (runtime/app-table.ts): it imports nothing above it but the settings.
   runtimeOnly(['src/runtime/*.{ts,vue}'], '^\\.\\./(?!env$)'),
   runtimeOnly(['src/runtime/*/**/*.{ts,vue}'], '^\\.\\./\\.\\./(?!env$)'),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import type { CouponListItem } from '../../api/types'
+import type { CouponListItem } from '@/api/types'
 import TravelCouponList, { type TravelCouponSheet } from './travel-coupon-list.vue'
 
 const item = (couponId: number, extra: Partial<CouponListItem> = {}): CouponListItem => ({

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { wait, type Harness, openSignedIn } from '../../test/harness'
-import { useUserStore } from '../../store/user'
+import { wait, type Harness, openSignedIn } from '@/test/harness'
+import { useUserStore } from '@/store/user'
 
 const ORDER = 'QM202612280008'
 
@@ -125,7 +125,7 @@ describe('refund application', () => {
 
   it('an upload the service refuses for an ended session signs out like any operation', async () => {
     const h = await openApply()
-    const { getStorageSync } = await import('../../runtime/storage')
+    const { getStorageSync } = await import('@/runtime/storage')
     useUserStore().keepToken('ended-session')
     await pickFile(h, 0, png())
     expect(slots(h)).toEqual([])

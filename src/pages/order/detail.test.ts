@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { mountShell, wait, type Harness } from '../../test/harness'
-import { currentPage } from '../../runtime/page-stack'
-import succeedPic from '../../static/img/succeed.svg'
-import sendPic from '../../static/img/send.svg'
-import detail8Pic from '../../static/img/detail8.svg'
-import detail14Pic from '../../static/img/detail14.svg'
+import { mountShell, wait, type Harness } from '@/test/harness'
+import { currentPage } from '@/runtime/page-stack'
+import succeedPic from '@/static/img/succeed.svg'
+import sendPic from '@/static/img/send.svg'
+import detail8Pic from '@/static/img/detail8.svg'
+import detail14Pic from '@/static/img/detail14.svg'
 
 const PAGE = 'pages/order/detail'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { mountShell, wait, type Harness } from '../../test/harness'
-import { lastClipboardText } from '../../runtime/device/clipboard'
+import { mountShell, wait, type Harness } from '@/test/harness'
+import { lastClipboardText } from '@/runtime/device/clipboard'
 
 async function openExpress(query: Record<string, string>, data?: Record<string, unknown>): Promise<Harness> {
   const h = await mountShell()

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { mountShell, wait, type Harness, openSignedIn } from '../../test/harness'
-import { back } from '../../runtime/page-stack'
+import { mountShell, wait, type Harness, openSignedIn } from '@/test/harness'
+import { back } from '@/runtime/page-stack'
 import { orderActions, ACTION_TEXT } from './children/order-status'
-import { service } from '../../test/network'
+import { service } from '@/test/network'
 import { ordersOf } from '../../../service/data/orders'
 
 const PAGE = { path: 'pages/order/list', query: { type: '-1', classification: '3' } }
@@ -140,7 +140,7 @@ describe('order list page', () => {
       Array.from(rowOf(h, code).querySelectorAll<HTMLElement>('.order-row__btn')).find((b) => b.textContent!.trim() === button)!.click()
       await wait(20)
       expect(h.stack().at(-1)).toBe(page)
-      const { query: got } = (await import('../../runtime/page-stack')).currentPage()!
+      const { query: got } = (await import('@/runtime/page-stack')).currentPage()!
       expect(got).toMatchObject(query)
       back()
       await wait(40)

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { wait, type Harness, openSignedIn } from '../../test/harness'
-import { currentPage } from '../../runtime/page-stack'
+import { wait, type Harness, openSignedIn } from '@/test/harness'
+import { currentPage } from '@/runtime/page-stack'
 
 const openAll = (script?: (h: Harness) => void, user?: string): Promise<Harness> =>
   openSignedIn({ path: 'pages/order/listall', query: { type: '-1' } }, { script, user, settle: 40 })

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { mountShell, wait, type Harness, openSignedIn } from '../../test/harness'
-import status1 from '../../static/imgs/order/refund/status1.svg'
-import status5 from '../../static/imgs/order/refund/status5.svg'
+import { mountShell, wait, type Harness, openSignedIn } from '@/test/harness'
+import status1 from '@/static/imgs/order/refund/status1.svg'
+import status5 from '@/static/imgs/order/refund/status5.svg'
 
 const openDetail = (refundId: string, script?: (h: Harness) => void): Promise<Harness> =>
   openSignedIn({ path: 'pages/order/refundDetail', query: { refundId } }, { script, settle: 20 })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { wait, type Harness, openSignedIn } from '../../test/harness'
-import { back } from '../../runtime/page-stack'
+import { wait, type Harness, openSignedIn } from '@/test/harness'
+import { back } from '@/runtime/page-stack'
 
 const PAGE = { path: 'pages/order/refundList', query: { type: '0', classification: '2' } }
 
@@ -52,7 +52,7 @@ describe('refund list', () => {
 
   it('stops hearing "cancel" once it has left the stack', async () => {
     const h = await openList()
-    const { eventBus } = await import('../../utils/eventBus')
+    const { eventBus } = await import('@/utils/eventBus')
     back()
     await wait(20)
     eventBus.$emit('cancel')

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { mountShell, wait, flush, type Harness } from '../../test/harness'
-import { getStorageSync } from '../../runtime/storage'
-import { backPress } from '../../runtime/page-stack'
-import { eventBus } from '../../utils/eventBus'
+import { mountShell, wait, flush, type Harness } from '@/test/harness'
+import { getStorageSync } from '@/runtime/storage'
+import { backPress } from '@/runtime/page-stack'
+import { eventBus } from '@/utils/eventBus'
 
 const PAGE = 'pages/travel/city'
 const NANJING = { latitude: 32.0584, longitude: 118.7965 }

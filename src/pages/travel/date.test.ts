@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { mountShell, type Harness } from '../../test/harness'
-import { getStorageSync } from '../../runtime/storage'
-import { back, push } from '../../runtime/page-stack'
-import { flush } from '../../test/harness'
-import { localDay } from '../../utils/local-date'
+import { mountShell, type Harness } from '@/test/harness'
+import { getStorageSync } from '@/runtime/storage'
+import { back, push } from '@/runtime/page-stack'
+import { flush } from '@/test/harness'
+import { localDay } from '@/utils/local-date'
 
 const pricedCells = (h: Harness) =>
   Array.from(h.el().querySelectorAll<HTMLElement>('.yu-calendar__cell[data-date]')).filter((c) => c.querySelector('.yu-calendar__price')!.textContent !== '')

@@ -1,7 +1,7 @@
 // The courier list of the return-shipment forms: "--请选择--" followed by the names as the service
 // lists them; a company is sent as its position in that list (the first company is 1).
 import { ref } from 'vue'
-import { callApi } from '../../../api/request'
+import { callApi } from '@/api/request'
 
 export const NO_COMPANY = '--请选择--'
 

@@ -1,11 +1,11 @@
 // Cancel and delete of an order (ask first, send once, tell the outcome; true on success) and the
 // other buttons of a goods row.
-import { callApi } from '../../../api/request'
-import type { OrderStepKey } from '../../../api/contract'
-import { showModal } from '../../../runtime/feedback'
-import { useInFlight } from '../../../composables/useInFlight'
-import { $tools } from '../../../utils/tools'
-import { $Router } from '../../../router'
+import { callApi } from '@/api/request'
+import type { OrderStepKey } from '@/api/contract'
+import { showModal } from '@/runtime/feedback'
+import { useInFlight } from '@/composables/useInFlight'
+import { $tools } from '@/utils/tools'
+import { $Router } from '@/router'
 import { codesPage, type GoodsOrder, type OrderAction } from './order-status'
 import { paymentMethodPage } from '@/common/order-hand-off'
 

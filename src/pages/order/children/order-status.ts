@@ -1,13 +1,13 @@
 // Goods order and refund status tables, and which buttons an order row offers. Codes come as
 // number or text and are compared by value.
-import failurePic from '../../../static/img/failure.svg'
-import succeedPic from '../../../static/img/succeed.svg'
-import sendPic from '../../../static/img/send.svg'
-import detail8Pic from '../../../static/img/detail8.svg'
-import detail9Pic from '../../../static/img/detail9.svg'
-import detail13Pic from '../../../static/img/detail13.svg'
-import detail14Pic from '../../../static/img/detail14.svg'
-import emptyPic from '../../../static/img/empty_groupon.svg'
+import failurePic from '@/static/img/failure.svg'
+import succeedPic from '@/static/img/succeed.svg'
+import sendPic from '@/static/img/send.svg'
+import detail8Pic from '@/static/img/detail8.svg'
+import detail9Pic from '@/static/img/detail9.svg'
+import detail13Pic from '@/static/img/detail13.svg'
+import detail14Pic from '@/static/img/detail14.svg'
+import emptyPic from '@/static/img/empty_groupon.svg'
 import type { GoodsOrder } from '@/api/types-orders'
 export type { GoodsOrder }
 

@@ -1,6 +1,6 @@
 // The month grid of the price calendar: whole weeks from Sunday, leading days of the previous month
 // and trailing days of the next, each day of the month with its price when the list has one.
-import type { PriceCalendarDay } from '../../../api/types-tickets'
+import type { PriceCalendarDay } from '@/api/types-tickets'
 
 export interface CalendarCell {
   /** "YYYY-MM-DD" for a day of the shown month; empty in neighbour-month cells. */

@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
-import { mountShell, flush, wait, type Harness } from '../../../test/harness'
-import { getCurrentPages, back } from '../../../runtime/page-stack'
-import { setStorageSync } from '../../../runtime/storage'
-import { localDay } from '../../../utils/local-date'
-import { $api } from '../../../api/request'
+import { mountShell, flush, wait, type Harness } from '@/test/harness'
+import { getCurrentPages, back } from '@/runtime/page-stack'
+import { setStorageSync } from '@/runtime/storage'
+import { localDay } from '@/utils/local-date'
+import { $api } from '@/api/request'
 
 const PAGE = 'pages/travel/ticket/booking'
 const quotes = (h: Harness) => h.requests('ticket.calculateTicketPrice').map((r) => r.body)

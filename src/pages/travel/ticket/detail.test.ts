@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { mountShell, type Harness } from '../../../test/harness'
-import { getStorageSync } from '../../../runtime/storage'
-import { useUserStore } from '../../../store/user'
+import { mountShell, type Harness } from '@/test/harness'
+import { getStorageSync } from '@/runtime/storage'
+import { useUserStore } from '@/store/user'
 
 const PAGE = 'pages/travel/ticket/detail'
 const rows = (h: Harness) => Array.from(h.el().querySelectorAll('.ticket-detail__row')).map((e) => e.textContent)

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { catchUp, flush, mountShell, wait, type Harness } from '../../../test/harness'
-import { getStorageSync } from '../../../runtime/storage'
-import { getCurrentPages, back } from '../../../runtime/page-stack'
+import { catchUp, flush, mountShell, wait, type Harness } from '@/test/harness'
+import { getStorageSync } from '@/runtime/storage'
+import { getCurrentPages, back } from '@/runtime/page-stack'
 
 const PAGE = 'pages/travel/ticket/index'
 const names = (h: Harness) => Array.from(h.el().querySelectorAll('.ticket-list__name')).map((e) => e.textContent)

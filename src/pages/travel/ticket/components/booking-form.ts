@@ -1,6 +1,6 @@
 // The ticket order form and its checks, in the order the booking page runs them.
-import { validateMobile } from '../../../../utils/validators'
-import { isFilled } from '../../../../utils/values'
+import { validateMobile } from '@/utils/validators'
+import { isFilled } from '@/utils/values'
 
 export interface TicketTourist {
   name: string
